@@ -1,0 +1,6 @@
+import { staticHandlers } from './static'
+
+/** Every handler of the fixture backend. */
+export const handlers = [
+  ...staticHandlers,
+]

@@ -1,0 +1,47 @@
+import { createPinia } from 'pinia'
+import { createApp } from 'vue'
+import { config } from '@/common/config'
+import { shareDefaultsMixin } from '@/common/mixins/share'
+import { loadCloudClient, relaunch } from '@/platform'
+import { isNative } from '@/platform/native'
+import { initialPage, installHistory } from '@/platform/page-stack/history'
+import { joinPageUrl } from '@/platform/page-stack/url'
+import { pressBackKey } from '@/platform/runtime'
+import { preloadStorage } from '@/platform/storage-native'
+import { installRouter } from '@/router'
+import { ENTRY_PATH } from '@/router/routes'
+import App from './App.vue'
+import 'vant/es/style/base.css'
+import '@/styles/base.css'
+
+async function start(): Promise<void> {
+  // The fixture backend answers before anything asks a server.
+  if (config.fixtures) {
+    const { startFixtureWorker } = await import('@mock/browser')
+    await startFixtureWorker()
+  }
+  await preloadStorage()
+
+  // 1. The cloud-function client (one-tap sign-in).
+  await loadCloudClient(config.fixtures)
+  // 2. The router, with the guard.
+  installRouter()
+
+  const app = createApp(App)
+  const pinia = createPinia()
+  app.use(pinia)
+  // 3. Timed cache, 4. store, tip service, settings and the fourteen request instances,
+  // 5. the paged list: installed with the service layer.
+  app.config.globalProperties.$config = config
+  // 6. The interface kit is imported per component: nothing to install.
+  // 7. Store mixin: with the service layer. 8. Share defaults.
+  app.mixin(shareDefaultsMixin)
+  // 9. Mount, then open the first page: the top page of a reload, else the entry page.
+  app.mount('#app')
+  if (!isNative())
+    installHistory(pressBackKey)
+  const first = isNative() ? null : initialPage()
+  await relaunch(first ? joinPageUrl(first.path, first.query) : ENTRY_PATH)
+}
+
+void start()

@@ -1,0 +1,47 @@
+export { cloud, loadCloudClient } from './cloud'
+export type { CloudClient } from './cloud'
+export { $emit, $off, $on, $once } from './events'
+export { isNative } from './native'
+export {
+  onHide,
+  onLoad,
+  onPageScroll,
+  onPullDownRefresh,
+  onReachBottom,
+  onShow,
+  onUnload,
+  usePageEntry,
+  usePageQuery,
+} from './page-stack/hooks'
+export {
+  afterEach,
+  back,
+  beforeEach,
+  currentPages,
+  openPage,
+  pageCount,
+  redirectPage,
+  relaunch,
+  switchTab,
+  topPage,
+} from './page-stack/stack'
+export type { BeforeEachHook, GuardNext, PageEntry, RouteTarget } from './page-stack/stack'
+export { buildPageUrl, joinPageUrl, parsePageUrl } from './page-stack/url'
+export type { PageQuery } from './page-stack/url'
+export {
+  APP_VERSION,
+  getSystemInfo,
+  loadFontFace,
+  onAppVisibility,
+  onBackKey,
+  onKeyboardHeightChange,
+  onWindowResize,
+  openURL,
+  pressBackKey,
+  quit,
+  rpxToPx,
+} from './runtime'
+export type { SystemInfo } from './runtime'
+export { storage } from './storage'
+export { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './toast'
+export { checkUpdate } from './update'

@@ -1,0 +1,143 @@
+import { $emit } from './events'
+import { isNative, nativePlatform } from './native'
+import { leaveHistory } from './page-stack/history'
+
+/** App version of this build: the version name of the package. */
+export const APP_VERSION = '1.1.6'
+export const APP_VERSION_CODE = 16
+
+export interface SystemInfo {
+  platform: 'ios' | 'android' | 'web' | string
+  statusBarHeight: number
+  windowWidth: number
+  windowHeight: number
+  screenWidth: number
+  screenHeight: number
+}
+
+/** Width of the phone column the app is drawn in (a phone column on a desktop screen). */
+export const MAX_APP_WIDTH = 480
+
+function browserPlatform(): SystemInfo['platform'] {
+  const ua = globalThis.navigator?.userAgent ?? ''
+  if (/iPhone|iPad|iPod/i.test(ua))
+    return 'ios'
+  if (/Android/i.test(ua))
+    return 'android'
+  return 'web'
+}
+
+export function getSystemInfo(): SystemInfo {
+  const w = globalThis.window
+  const screenWidth = w?.innerWidth ?? 375
+  const screenHeight = w?.innerHeight ?? 667
+  const statusBar = Number.parseFloat(getComputedStyleSafe('--status-bar-height')) || 0
+  return {
+    platform: isNative() ? nativePlatform() : browserPlatform(),
+    statusBarHeight: statusBar,
+    windowWidth: Math.min(screenWidth, MAX_APP_WIDTH),
+    windowHeight: screenHeight,
+    screenWidth,
+    screenHeight,
+  }
+}
+
+function getComputedStyleSafe(name: string): string {
+  try {
+    return getComputedStyle(document.documentElement).getPropertyValue(name)
+  }
+  catch {
+    return ''
+  }
+}
+
+/** Converts a length in 1/750-of-the-window units to px. */
+export function rpxToPx(rpx: number): number {
+  return (rpx * getSystemInfo().windowWidth) / 750
+}
+
+// ---- back key ---------------------------------------------------------------
+
+let backKeyHandler: (() => void) | null = null
+
+/** The one handler of the back key (the shell's rule). */
+export function onBackKey(handler: () => void): void {
+  backKeyHandler = handler
+  if (isNative()) {
+    void import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => backKeyHandler?.()))
+  }
+}
+
+/** Presses the back key (the browser's back button comes through here). */
+export function pressBackKey(): void {
+  backKeyHandler?.()
+}
+
+/** Leaves the app: exits the packaged app, or goes back past the app in the browser. */
+export function quit(): void {
+  $emit('app-quit')
+  if (isNative()) {
+    void import('@capacitor/app').then(({ App }) => App.exitApp())
+    return
+  }
+  leaveHistory()
+}
+
+/** Opens an address outside the app. */
+export function openURL(url: string): void {
+  if (!/^(?:https?:|tel:|mailto:|weixin:)/i.test(url)) {
+    console.warn('拒绝打开的地址:', url.slice(0, 40))
+    return
+  }
+  window.open(url, '_blank', 'noopener')
+}
+
+// ---- font -------------------------------------------------------------------
+
+export interface FontOptions {
+  family: string
+  source: string
+}
+
+/** Registers a font for the whole app under a family name. */
+export async function loadFontFace({ family, source }: FontOptions): Promise<void> {
+  const face = new FontFace(family, `url("${source}")`)
+  await face.load()
+  document.fonts.add(face)
+}
+
+// ---- window and keyboard --------------------------------------------------------
+
+export function onWindowResize(listener: (size: { windowWidth: number, windowHeight: number }) => void): () => void {
+  const handler = (): void => {
+    const info = getSystemInfo()
+    listener({ windowWidth: info.windowWidth, windowHeight: info.windowHeight })
+  }
+  window.addEventListener('resize', handler)
+  return () => window.removeEventListener('resize', handler)
+}
+
+/** Keyboard height in px, from the visual viewport: the part of the window the keyboard covers. */
+export function onKeyboardHeightChange(listener: (e: { height: number }) => void): () => void {
+  const vv = window.visualViewport
+  if (!vv)
+    return () => {}
+  let last = 0
+  const handler = (): void => {
+    const height = Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop))
+    if (height !== last) {
+      last = height
+      listener({ height })
+    }
+  }
+  vv.addEventListener('resize', handler)
+  return () => vv.removeEventListener('resize', handler)
+}
+
+// ---- app foreground ---------------------------------------------------------
+
+export function onAppVisibility(listener: (visible: boolean) => void): () => void {
+  const handler = (): void => listener(document.visibilityState === 'visible')
+  document.addEventListener('visibilitychange', handler)
+  return () => document.removeEventListener('visibilitychange', handler)
+}

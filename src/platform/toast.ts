@@ -1,0 +1,107 @@
+/**
+ * Toasts, dialogs, the loading indicator and the action sheet, over the interface kit.
+ * The only module that imports the kit's function APIs.
+ */
+import type { ToastWrapperInstance } from 'vant'
+import { ActionSheet, allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { createApp, h, ref } from 'vue'
+import 'vant/es/toast/style/index'
+import 'vant/es/dialog/style/index'
+import 'vant/es/action-sheet/style/index'
+
+// The loading indicator and message toasts are separate instances, so a message shown while
+// loading neither hides the indicator nor is hidden by it.
+allowMultipleToast()
+
+export interface ToastOptions {
+  title: string
+  /** "none" (text only), "success", "fail", "loading"; or a picture address in `image`. */
+  icon?: 'none' | 'success' | 'fail' | 'loading'
+  image?: string
+  duration?: number
+  /** Block touches on the page while visible (default true). */
+  mask?: boolean
+}
+
+let lastMessage: ToastWrapperInstance | null = null
+let loadingToast: ToastWrapperInstance | null = null
+
+export function showToast(options: ToastOptions): void {
+  lastMessage?.close()
+  const icon = options.image ?? (options.icon && options.icon !== 'none' ? options.icon : undefined)
+  lastMessage = vantToast({
+    message: options.title,
+    icon,
+    type: options.icon === 'loading' ? 'loading' : undefined,
+    duration: options.duration ?? 1500,
+    forbidClick: options.mask ?? true,
+    className: icon ? 'nq-toast nq-toast--icon' : 'nq-toast',
+  })
+}
+
+export function hideToast(): void {
+  lastMessage?.close()
+  lastMessage = null
+}
+
+export function showLoading(title = '加载中'): void {
+  loadingToast?.close()
+  loadingToast = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'nq-loading' })
+}
+
+export function hideLoading(): void {
+  loadingToast?.close()
+  loadingToast = null
+}
+
+export interface ModalOptions {
+  title?: string
+  content: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+/** A modal dialog; resolves true on confirm, false on cancel. */
+export async function showModal(options: ModalOptions): Promise<boolean> {
+  const open = options.showCancel === false ? showDialog : showConfirmDialog
+  try {
+    await open({
+      title: options.title,
+      message: options.content,
+      confirmButtonText: options.confirmText ?? '确定',
+      cancelButtonText: options.cancelText ?? '取消',
+      confirmButtonColor: '#5274F6',
+    })
+    return true
+  }
+  catch {
+    return false
+  }
+}
+
+/** An action sheet of texts; resolves the tapped index, or -1 when cancelled. */
+export function showActionSheet(itemList: string[], cancelText = '取消'): Promise<number> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const show = ref(true)
+    let settledIndex = -1
+    const app = createApp({
+      render: () => h(ActionSheet, {
+        'show': show.value,
+        'onUpdate:show': (v: boolean) => { show.value = v },
+        'actions': itemList.map(name => ({ name })),
+        cancelText,
+        'closeOnClickAction': true,
+        'onSelect': (_: unknown, index: number) => { settledIndex = index },
+        'onClosed': () => {
+          resolve(settledIndex)
+          app.unmount()
+          host.remove()
+        },
+      }),
+    })
+    app.mount(host)
+  })
+}

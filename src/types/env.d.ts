@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Origin of the backend server, without a closing "/". */
+  readonly VITE_API_HOST: string
+  /** Static file server; defaults to VITE_API_HOST. */
+  readonly VITE_STATIC_HOST?: string
+  /** "on": fixture backend and fixture platform services. */
+  readonly VITE_FIXTURES: 'on' | 'off'
+  readonly VITE_FALLBACK_TOKEN: string
+  readonly VITE_APP_KEY: string
+  readonly VITE_APP_SECRET: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+/** Build stamp of this bundle, compared with version.json by the update check. */
+declare const __APP_BUILD__: string

@@ -1,0 +1,97 @@
+import type { Plugin } from 'vite'
+import { readFileSync, rmSync } from 'node:fs'
+import process from 'node:process'
+import { fileURLToPath, URL } from 'node:url'
+import { VantResolver } from '@vant/auto-import-resolver'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { loadEnv } from 'vite'
+import { defineConfig } from 'vitest/config'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
+const FIXTURE_HOST = 'https://api.lanfeng.test'
+
+/** KEY=value lines of a dotenv file. */
+function readDotenv(file: string): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    const m = /^\s*([A-Z0-9_]+)=(.*)$/.exec(line)
+    if (m)
+      out[m[1]!] = m[2]!.trim()
+  }
+  return out
+}
+
+/**
+ * The fixture backend is on when asked for, or when no backend host is configured.
+ * It then also supplies the dummy keys of .env.example, which the fixtures check for.
+ */
+function applyFixtureEnv(mode: string): boolean {
+  const env = { ...loadEnv(mode, root, 'VITE_'), ...process.env }
+  const fixtures = env.VITE_FIXTURES ? env.VITE_FIXTURES === 'on' : !env.VITE_API_HOST
+  process.env.VITE_FIXTURES = fixtures ? 'on' : 'off'
+  if (fixtures) {
+    const dummies = readDotenv(`${root}/.env.example`)
+    for (const key of ['VITE_FALLBACK_TOKEN', 'VITE_APP_KEY', 'VITE_APP_SECRET']) {
+      if (!env[key])
+        process.env[key] = dummies[key] ?? ''
+    }
+    if (!env.VITE_API_HOST)
+      process.env.VITE_API_HOST = FIXTURE_HOST
+  }
+  return fixtures
+}
+
+/** Writes version.json for the update check, and keeps the fixture worker out of a real build. */
+function buildInfo(fixtures: boolean, build: string): Plugin {
+  const version = JSON.parse(readFileSync(`${root}/package.json`, 'utf8')).version as string
+  return {
+    name: 'zslf-build-info',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'version.json', source: `${JSON.stringify({ version, build })}\n` })
+    },
+    writeBundle(options) {
+      if (!fixtures && options.dir)
+        rmSync(`${options.dir}/mockServiceWorker.js`, { force: true })
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  const fixtures = applyFixtureEnv(mode)
+  const build = process.env.APP_BUILD ?? new Date().toISOString()
+  return {
+    base: './',
+    plugins: [
+      vue(),
+      Components({
+        dirs: [],
+        resolvers: [VantResolver()],
+        dts: 'src/types/components.d.ts',
+      }),
+      buildInfo(fixtures, build),
+    ],
+    define: {
+      __APP_BUILD__: JSON.stringify(mode === 'test' ? 'test' : build),
+    },
+    resolve: {
+      alias: {
+        '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+      },
+    },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 600,
+    },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      server: { deps: { inline: ['vant'] } },
+      css: false,
+      restoreMocks: true,
+    },
+  }
+})
