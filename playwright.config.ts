@@ -35,7 +35,7 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
     command: dev
-      ? `node_modules/.bin/vite --host 127.0.0.1 --port ${port} --strictPort`
+      ? `node_modules/.bin/vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
       : `node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,

@@ -84,6 +84,7 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       chunkSizeWarningLimit: 600,
+      manifest: true,
     },
     test: {
       environment: 'happy-dom',

@@ -40,6 +40,8 @@ async function start(): Promise<void> {
   app.mount('#app')
   if (!isNative())
     installHistory(pressBackKey)
+  if (config.fixtures)
+    (await import('@/platform/page-stack/expose')).exposePageStack()
   const first = isNative() ? null : initialPage()
   await relaunch(first ? joinPageUrl(first.path, first.query) : ENTRY_PATH)
 }

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+import { CONSENTED, expectTop, openApp, topPage } from './support'
+
+/** Runs a page-stack call inside the app (the fixture build exposes the stack for tests). */
+async function nav(page: Page, call: string, arg?: string | number): Promise<void> {
+  await page.evaluate(async ([name, value]) => {
+    const stack = (window as unknown as { __pageStack: Record<string, (v?: unknown) => Promise<unknown>> }).__pageStack
+    await stack[name as string]!(value)
+  }, [call, arg] as const)
+}
+
+async function stackPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __pageStack: { paths: () => string[] } }).__pageStack.paths())
+}
+
+test('a fresh start shows the entry page', async ({ page }) => {
+  await openApp(page)
+  await expectTop(page, '/pages/index')
+  await expect(page.getByText('欢迎使用掌上岚沣')).toBeVisible()
+})
+
+test('the four tabs switch and keep their state', async ({ page }) => {
+  await openApp(page, '#/pages/tabbar/home', CONSENTED)
+  await expectTop(page, '/pages/tabbar/home')
+  await topPage(page).locator('input').first().fill('医保')
+  for (const tab of ['/pages/tabbar/fw', '/pages/tabbar/ai', '/pages/tabbar/my', '/pages/tabbar/home']) {
+    await page.locator(`[data-tab="${tab}"]`).click()
+    await expectTop(page, tab)
+  }
+  await expect(topPage(page).locator('input').first()).toHaveValue('医保')
+  expect(await stackPaths(page)).toEqual(['/pages/tabbar/home'])
+  await page.screenshot({ path: 'test-results/shell-home.png' })
+})
+
+test('a pushed page keeps the page beneath, with its scroll position and typed text', async ({ page }) => {
+  await openApp(page, '#/pages/tabbar/home', CONSENTED)
+  const home = topPage(page)
+  await home.locator('input').first().fill('民生资金')
+  const scrolled = await home.evaluate((el) => {
+    el.scrollTop = 200
+    return el.scrollTop
+  })
+  expect(scrolled).toBeGreaterThan(0)
+  await page.getByText('搜索', { exact: true }).click()
+  await expectTop(page, '/pages/views/home/search')
+  await expect(topPage(page).getByText('暂未开放')).toBeVisible()
+  await page.goBack()
+  await expectTop(page, '/pages/tabbar/home')
+  await expect(topPage(page).locator('input').first()).toHaveValue('民生资金')
+  expect(await topPage(page).evaluate(el => el.scrollTop)).toBe(scrolled)
+})
+
+test('redirect, relaunch and back by 2 behave as a page stack', async ({ page }) => {
+  await openApp(page, '#/pages/tabbar/home', CONSENTED)
+  await expectTop(page, '/pages/tabbar/home')
+  await nav(page, 'openPage', '/pages/views/wd/sz')
+  await nav(page, 'openPage', '/pages/views/wd/gywm')
+  await nav(page, 'redirectPage', '/pages/views/wd/yhxy?lx=2')
+  expect(await stackPaths(page)).toEqual(['/pages/tabbar/home', '/pages/views/wd/sz', '/pages/views/wd/yhxy?lx=2'])
+  await expect(page).toHaveURL(/#\/pages\/views\/wd\/yhxy\?lx=2$/)
+  await nav(page, 'back', 2)
+  await expectTop(page, '/pages/tabbar/home')
+  await nav(page, 'openPage', '/pages/views/wd/sz')
+  await nav(page, 'relaunch', '/pages/views/wd/gywm')
+  expect(await stackPaths(page)).toEqual(['/pages/views/wd/gywm'])
+  await expect(page.locator('.nq-page')).toHaveCount(1)
+})
+
+test('a reload reopens the top page, and the browser back button pops', async ({ page }) => {
+  await openApp(page, '#/pages/tabbar/home', CONSENTED)
+  await expectTop(page, '/pages/tabbar/home')
+  await nav(page, 'openPage', '/pages/views/home/fwzd-list?zdlx=jdwl')
+  await page.reload()
+  await expectTop(page, '/pages/views/home/fwzd-list')
+  expect(await stackPaths(page)).toEqual(['/pages/views/home/fwzd-list?zdlx=jdwl'])
+  await nav(page, 'openPage', '/pages/views/wd/gywm')
+  await page.goBack()
+  await expectTop(page, '/pages/views/home/fwzd-list')
+})
+
+test.describe('back key on the only page', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-28T09:00:00+08:00') })
+    await page.goto('about:blank')
+    await openApp(page, '#/pages/tabbar/home', CONSENTED)
+    await expectTop(page, '/pages/tabbar/home')
+  })
+
+  test('the first back shows the toast and a second within 2000 ms leaves the app', async ({ page }) => {
+    await page.goBack()
+    await expect(page.getByText('再按一次退出应用')).toBeVisible()
+    await page.clock.fastForward(1500)
+    await page.evaluate(() => history.back())
+    await page.waitForURL('about:blank')
+  })
+
+  test('a second back at 2000 ms or later shows the toast again', async ({ page }) => {
+    await page.goBack()
+    await expect(page.getByText('再按一次退出应用')).toBeVisible()
+    await page.clock.fastForward(2100)
+    await expect(page.getByText('再按一次退出应用')).toBeHidden()
+    await page.goBack()
+    await expect(page.getByText('再按一次退出应用')).toBeVisible()
+    await expectTop(page, '/pages/tabbar/home')
+  })
+})
+
+test('with "ztsz" = "1" the serif face is registered for the whole app on show', async ({ page }) => {
+  await openApp(page, '#/pages/tabbar/home', { ...CONSENTED, ztsz: '1' })
+  await expectTop(page, '/pages/tabbar/home')
+  await expect.poll(() => page.evaluate(() =>
+    [...document.fonts].some(f => f.family.replace(/"/g, '') === 'PingFangSC-Regular' && f.status === 'loaded'),
+  )).toBe(true)
+})

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { handleBackKey, onAppShow, resetBackKeyState } from './app-shell'
+
+const platform = vi.hoisted(() => ({
+  pages: 1,
+  back: vi.fn(),
+  quit: vi.fn(),
+  showToast: vi.fn(),
+  loadFontFace: vi.fn(async () => {}),
+}))
+
+vi.mock('@/platform', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/platform')>()
+  return {
+    ...actual,
+    pageCount: () => platform.pages,
+    back: platform.back,
+    quit: platform.quit,
+    showToast: platform.showToast,
+    loadFontFace: platform.loadFontFace,
+  }
+})
+
+describe('back key', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date('2026-12-28T09:00:00Z'))
+    resetBackKeyState()
+    vi.clearAllMocks()
+    platform.pages = 1
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('on the only page, shows the exit toast first, even right after launch', () => {
+    handleBackKey()
+    expect(platform.showToast).toHaveBeenCalledWith({ title: '再按一次退出应用', icon: 'none', duration: 2000 })
+    expect(platform.quit).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [1999, true],
+    [2000, false],
+    [3500, false],
+  ])('a second press %i ms after the toast quits: %s', (gap, quits) => {
+    handleBackKey()
+    vi.advanceTimersByTime(gap)
+    handleBackKey()
+    expect(platform.quit).toHaveBeenCalledTimes(quits ? 1 : 0)
+    expect(platform.showToast).toHaveBeenCalledTimes(quits ? 1 : 2)
+  })
+
+  it('a press after the window starts a new 2000 ms window', () => {
+    handleBackKey()
+    vi.advanceTimersByTime(2500)
+    handleBackKey()
+    vi.advanceTimersByTime(1500)
+    handleBackKey()
+    expect(platform.quit).toHaveBeenCalledTimes(1)
+  })
+
+  it('with more pages, goes back one page and leaves the window as it was', () => {
+    handleBackKey()
+    platform.pages = 2
+    vi.advanceTimersByTime(500)
+    handleBackKey()
+    expect(platform.back).toHaveBeenCalledTimes(1)
+    expect(platform.showToast).toHaveBeenCalledTimes(1)
+    platform.pages = 1
+    vi.advanceTimersByTime(500)
+    handleBackKey()
+    expect(platform.quit).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('font on show', () => {
+  beforeEach(() => {
+    localStorage.clear()
+    vi.clearAllMocks()
+  })
+
+  it.each([
+    [undefined, 0],
+    ['2', 0],
+    ['1', 1],
+  ])('with "ztsz" %j registers the serif face %i times', async (value, times) => {
+    if (value !== undefined)
+      localStorage.setItem('ztsz', JSON.stringify(value))
+    await onAppShow()
+    expect(platform.loadFontFace).toHaveBeenCalledTimes(times)
+    if (times) {
+      expect(platform.loadFontFace).toHaveBeenCalledWith({
+        family: 'PingFangSC-Regular',
+        source: expect.stringMatching(/\/zhshj-lfin-io\/zslf\/SourceHanSerifCN-SemiBold-7\.ttf$/),
+      })
+    }
+  })
+
+  it('writes a console line when the face cannot be loaded, and goes on', async () => {
+    localStorage.setItem('ztsz', '"1"')
+    platform.loadFontFace.mockRejectedValueOnce(new Error('network'))
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    await expect(onAppShow()).resolves.toBeUndefined()
+    expect(log).toHaveBeenCalledWith('字体加载失败:', expect.any(Error))
+  })
+})

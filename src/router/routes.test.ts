@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest'
+import { hasPage } from '.'
+import { findRoute, routes, tabBar } from './routes'
+
+describe('route table', () => {
+  it('lists 248 distinct pages, the entry page first', () => {
+    expect(routes).toHaveLength(248)
+    expect(new Set(routes.map(r => r.path)).size).toBe(248)
+    expect(routes[0]?.path).toBe('/pages/index')
+  })
+
+  it('splits the pages 14 / 209 / 25 over the main package and the two subpackages', () => {
+    const count = (pkg: string): number => routes.filter(r => r.package === pkg).length
+    expect([count('main'), count('pages/views'), count('pages/wgt')]).toEqual([14, 209, 25])
+  })
+
+  it('marks 22 pages as needing a verified identity', () => {
+    expect(routes.filter(r => r.ifSmrz)).toHaveLength(22)
+    expect(findRoute('/pages/common/ai-web-view')?.ifSmrz).toBe(true)
+    expect(findRoute('/pages/views/wd/smrz')?.ifSmrz).toBe(false)
+  })
+
+  it('has four tabs, which are also the root pages with the entry page', () => {
+    const tabs = routes.filter(r => r.isTabBar).map(r => r.path)
+    expect(tabs).toEqual(['/pages/tabbar/home', '/pages/tabbar/fw', '/pages/tabbar/ai', '/pages/tabbar/my'])
+    expect(tabBar.list.map(t => t.pagePath)).toEqual(tabs)
+    expect(routes.filter(r => r.isQuit).map(r => r.path)).toEqual(['/pages/index', ...tabs])
+  })
+
+  it.each(['/pages/tabbar/sp', '/pages/tabbar/sc', '/pages/tabbar/feedback'])('%s is an ordinary page', (path) => {
+    expect(findRoute(path)?.isTabBar).toBe(false)
+  })
+
+  it('opens the entry page for "/" and names the web view', () => {
+    expect(findRoute('/')?.path).toBe('/pages/index')
+    expect(findRoute('/pages/common/web-view')?.name).toBe('webview')
+    expect(findRoute('/pages/views/home/sp-view')?.isNVue).toBe(true)
+    expect(findRoute('/pages/wgt/index')?.style.disableScroll).toBe(true)
+  })
+
+  it('reports which pages are not built yet', () => {
+    const missing = routes.filter(r => !hasPage(r)).map(r => r.path)
+    // A report, not a check: these paths open the "暂未开放" screen for now.
+    console.info(`${routes.length - missing.length} of ${routes.length} pages built; not yet built:\n  ${missing.join('\n  ')}`)
+    expect(hasPage(routes[0]!)).toBe(true)
+  })
+})
