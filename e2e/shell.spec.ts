@@ -113,3 +113,19 @@ test('with "ztsz" = "1" the serif face is registered for the whole app on show',
     [...document.fonts].some(f => f.family.replace(/"/g, '') === 'PingFangSC-Regular' && f.status === 'loaded'),
   )).toBe(true)
 })
+
+test('opening a page whose chunk is loaded takes under 100 ms to its first frame', async ({ page }) => {
+  await openApp(page, '#/pages/tabbar/home', CONSENTED)
+  await expectTop(page, '/pages/tabbar/home')
+  await nav(page, 'openPage', '/pages/views/wd/gywm')
+  await nav(page, 'back')
+  const ms = await page.evaluate(async () => {
+    const stack = (window as unknown as { __pageStack: { openPage: (u: string) => Promise<boolean> } }).__pageStack
+    const start = performance.now()
+    await stack.openPage('/pages/views/wd/gywm')
+    await new Promise(done => requestAnimationFrame(() => done(null)))
+    return performance.now() - start
+  })
+  await expectTop(page, '/pages/views/wd/gywm')
+  expect(ms).toBeLessThan(100)
+})

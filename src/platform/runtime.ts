@@ -31,7 +31,7 @@ export function getSystemInfo(): SystemInfo {
   const w = globalThis.window
   const screenWidth = w?.innerWidth ?? 375
   const screenHeight = w?.innerHeight ?? 667
-  const statusBar = Number.parseFloat(getComputedStyleSafe('--status-bar-height')) || 0
+  const statusBar = statusBarHeight()
   return {
     platform: isNative() ? nativePlatform() : browserPlatform(),
     statusBarHeight: statusBar,
@@ -42,13 +42,23 @@ export function getSystemInfo(): SystemInfo {
   }
 }
 
-function getComputedStyleSafe(name: string): string {
+let measuredStatusBar: number | null = null
+
+/** The top safe-area inset (the status bar when the app draws beneath it), measured once. */
+function statusBarHeight(): number {
+  if (measuredStatusBar !== null)
+    return measuredStatusBar
   try {
-    return getComputedStyle(document.documentElement).getPropertyValue(name)
+    const probe = document.createElement('div')
+    probe.style.cssText = 'position:fixed;top:0;height:0;visibility:hidden;padding-top:env(safe-area-inset-top,0px)'
+    document.body.appendChild(probe)
+    measuredStatusBar = Number.parseFloat(getComputedStyle(probe).paddingTop) || 0
+    probe.remove()
   }
   catch {
-    return ''
+    measuredStatusBar = 0
   }
+  return measuredStatusBar
 }
 
 /** Converts a length in 1/750-of-the-window units to px. */
