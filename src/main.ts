@@ -2,6 +2,7 @@ import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import { config } from '@/common/config'
 import { shareDefaultsMixin } from '@/common/mixins/share'
+import { installRequestLayer } from '@/common/service'
 import { loadCloudClient, relaunch } from '@/platform'
 import { isNative } from '@/platform/native'
 import { initialPage, installHistory } from '@/platform/page-stack/history'
@@ -9,6 +10,7 @@ import { joinPageUrl } from '@/platform/page-stack/url'
 import { pressBackKey } from '@/platform/runtime'
 import { preloadStorage } from '@/platform/storage-native'
 import { installRouter } from '@/router'
+import { installGuard } from '@/router/guard'
 import { ENTRY_PATH } from '@/router/routes'
 import App from './App.vue'
 import 'vant/es/style/base.css'
@@ -25,14 +27,14 @@ async function start(): Promise<void> {
   // 1. The cloud-function client (one-tap sign-in).
   await loadCloudClient(config.fixtures)
   // 2. The router, with the guard.
-  installRouter()
+  installRouter([installGuard])
 
   const app = createApp(App)
   const pinia = createPinia()
   app.use(pinia)
   // 3. Timed cache, 4. store, tip service, settings and the fourteen request instances,
   // 5. the paged list: installed with the service layer.
-  app.config.globalProperties.$config = config
+  installRequestLayer(app)
   // 6. The interface kit is imported per component: nothing to install.
   // 7. Store mixin: with the service layer. 8. Share defaults.
   app.mixin(shareDefaultsMixin)

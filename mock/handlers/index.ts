@@ -1,6 +1,8 @@
+import { platformHandlers } from './platform'
 import { staticHandlers } from './static'
 
 /** Every handler of the fixture backend. */
 export const handlers = [
   ...staticHandlers,
+  ...platformHandlers,
 ]

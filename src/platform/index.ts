@@ -35,6 +35,7 @@ export {
   onAppVisibility,
   onBackKey,
   onKeyboardHeightChange,
+  onResidentAction,
   onWindowResize,
   openURL,
   pressBackKey,

@@ -151,3 +151,15 @@ export function onAppVisibility(listener: (visible: boolean) => void): () => voi
   document.addEventListener('visibilitychange', handler)
   return () => document.removeEventListener('visibilitychange', handler)
 }
+
+/** Each touch or key press of the resident, anywhere in the app. */
+export function onResidentAction(listener: () => void): () => void {
+  if (typeof document === 'undefined')
+    return () => {}
+  document.addEventListener('pointerdown', listener, true)
+  document.addEventListener('keydown', listener, true)
+  return () => {
+    document.removeEventListener('pointerdown', listener, true)
+    document.removeEventListener('keydown', listener, true)
+  }
+}

@@ -26,14 +26,20 @@ export interface ToastOptions {
 let lastMessage: ToastWrapperInstance | null = null
 let loadingToast: ToastWrapperInstance | null = null
 
+/** How long a message toast stays when the caller gives no positive duration. */
+export const DEFAULT_TOAST_DURATION = 1500
+
 export function showToast(options: ToastOptions): void {
   lastMessage?.close()
-  const icon = options.image ?? (options.icon && options.icon !== 'none' ? options.icon : undefined)
+  // "loading" is the kit's spinner type, not an icon name.
+  const icon = options.image ?? (options.icon === 'success' || options.icon === 'fail' ? options.icon : undefined)
+  // The kit keeps a toast of duration 0 open for good; a message that blocks touches must not.
+  const duration = options.duration !== undefined && options.duration > 0 ? options.duration : DEFAULT_TOAST_DURATION
   lastMessage = vantToast({
     message: options.title,
     icon,
     type: options.icon === 'loading' ? 'loading' : undefined,
-    duration: options.duration ?? 1500,
+    duration,
     forbidClick: options.mask ?? true,
     className: icon ? 'nq-toast nq-toast--icon' : 'nq-toast',
   })

@@ -39,12 +39,20 @@ export interface RequestOptions {
   params?: Record<string, unknown>
   /** No toast when the answer's `success` is false. */
   hideTip?: boolean
+  /** Extra request headers; the four access headers always win over them. */
+  header?: Record<string, string>
   /** Options the layer does not know travel along and change nothing. */
   [option: string]: unknown
 }
 
+export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+/** A call's options after the request hook: what the response record carries as `config`. */
 export interface RequestConfig extends RequestOptions {
+  /** The full address, without the query of `params`. */
   url: string
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE'
+  method: RequestMethod
   header: Record<string, string>
+  /** The JSON body of post, put and delete. */
+  data?: unknown
 }

@@ -1,0 +1,212 @@
+/**
+ * The one factory of the request instances: access headers, the envelope toast, the
+ * token-failure reset and the failed-status tips are written here once for all fourteen.
+ */
+import type { AxiosResponse } from 'axios'
+import type { RequestConfig, RequestMethod, RequestOptions, ResponseRecord } from './types'
+import axios from 'axios'
+import { ACCESS_TOKEN, config } from '@/common/config'
+import { tip } from '@/common/tip'
+import { onResidentAction, relaunch, storage } from '@/platform'
+
+export const REQUEST_TIMEOUT = 60000
+/** What the backends say when the access token has expired or is unknown. */
+export const TOKEN_EXPIRED_MESSAGE = 'Token失效，请重新登录'
+export const RESET_PAGE = '/pages/tabbar/home'
+export const FORBIDDEN_TIP = '拒绝访问'
+/** Body statuses whose failure needs no tip of its own. */
+const QUIET_STATUSES = new Set([401, 404, 500, 504])
+
+export interface HttpInstance {
+  readonly baseURL: string
+  get: <T = any>(path: string, options?: RequestOptions) => Promise<ResponseRecord<T>>
+  post: <T = any>(path: string, data?: unknown, options?: RequestOptions) => Promise<ResponseRecord<T>>
+  put: <T = any>(path: string, data?: unknown, options?: RequestOptions) => Promise<ResponseRecord<T>>
+  delete: <T = any>(path: string, data?: unknown, options?: RequestOptions) => Promise<ResponseRecord<T>>
+}
+
+/** Joins a path to a base URL with exactly one "/"; a full address ("https://…", "//…") stays as it is. */
+export function joinUrl(base: string, path: string): string {
+  if (/^[a-z][a-z\d+.-]*:\/\//i.test(path) || path.startsWith('//'))
+    return path
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function messageOf(body: unknown): string {
+  return isRecord(body) && typeof body.message === 'string' ? body.message : ''
+}
+
+/** The stored token, else the fallback; an unreadable storage gives no token at all. */
+function accessToken(): string {
+  try {
+    const stored: unknown = storage.get(ACCESS_TOKEN)
+    return typeof stored === 'string' && stored !== '' ? stored : config.token
+  }
+  catch {
+    return ''
+  }
+}
+
+function hasStoredToken(): boolean {
+  try {
+    const stored: unknown = storage.get(ACCESS_TOKEN)
+    return typeof stored === 'string' && stored !== ''
+  }
+  catch {
+    return false
+  }
+}
+
+const ACCESS_HEADER_NAMES = new Set(['x-access-token', 'appkey', 'appsecrect', 'tenantid'])
+
+/** Request hook: the four access headers, set over any header of the same name the call passes. */
+export function requestHook(cfg: RequestConfig): RequestConfig {
+  const header: Record<string, string> = {}
+  for (const [name, value] of Object.entries(cfg.header)) {
+    if (!ACCESS_HEADER_NAMES.has(name.toLowerCase()))
+      header[name] = value
+  }
+  header['X-Access-Token'] = accessToken()
+  header.appkey = config.appkey
+  header.appSecrect = config.appSecrect
+  header.tenantId = config.tenantId
+  return { ...cfg, header }
+}
+
+// ---- token-failure reset ---------------------------------------------------------------
+
+/**
+ * Set by a reset and cleared by the resident's next touch or key. While set, a further reset
+ * (the requests of the page just relaunched failing the same way) neither clears nor relaunches:
+ * otherwise a home page whose requests fail would relaunch itself for ever.
+ */
+let resetAwaitsResident = false
+let watchingResident = false
+
+function watchResident(): void {
+  if (watchingResident)
+    return
+  watchingResident = true
+  onResidentAction(() => {
+    resetAwaitsResident = false
+  })
+}
+
+function tokenFailureReset(): void {
+  if (resetAwaitsResident)
+    return
+  resetAwaitsResident = true
+  watchResident()
+  try {
+    storage.clear()
+  }
+  catch (err) {
+    console.warn('清除存储失败:', err instanceof Error ? err.name : 'unknown')
+  }
+  void relaunch(RESET_PAGE)
+}
+
+// ---- answers ---------------------------------------------------------------------------
+
+function plainHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
+  const out: Record<string, string> = {}
+  if (!headers)
+    return out
+  const source = typeof headers.toJSON === 'function' ? headers.toJSON() : headers
+  for (const [name, value] of Object.entries(source as Record<string, unknown>)) {
+    if (value !== undefined && value !== null)
+      out[name] = Array.isArray(value) ? value.join(', ') : String(value)
+  }
+  return out
+}
+
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== ''
+}
+
+function toRecord<T>(cfg: RequestConfig, res?: AxiosResponse): ResponseRecord<T> {
+  return {
+    data: res && hasBody(res.data) ? res.data : undefined,
+    statusCode: res?.status ?? 0,
+    header: plainHeaders(res?.headers),
+    config: cfg,
+  }
+}
+
+/** For debug lines: the path alone, without query, and with long digit runs (ids, identity numbers) masked. */
+function logPath(url: string): string {
+  return url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '').replace(/^\/\/[^/]*/, '').replace(/[?#].*$/, '').replace(/\d{6,}/g, '…')
+}
+
+/** Success hook, for status 200: a body whose `success` is not true shows its message, unless `hideTip`. */
+export function successHook<T>(record: ResponseRecord<T>): ResponseRecord<T> {
+  if (record.data?.success !== true && !record.config.hideTip) {
+    const message = messageOf(record.data)
+    if (message)
+      tip.toast(message)
+  }
+  return record
+}
+
+/** Failure hook, for every other status and for no answer at all; always rejects with the record. */
+export function failureHook<T>(record: ResponseRecord<T>): Promise<never> {
+  console.debug('请求失败:', record.config.method, logPath(record.config.url), record.statusCode)
+  const body: unknown = record.data
+  if (!hasBody(body))
+    return Promise.reject(record)
+
+  const message = messageOf(body)
+  if (!hasStoredToken() || message.includes(TOKEN_EXPIRED_MESSAGE))
+    tokenFailureReset()
+
+  const raw = isRecord(body) ? body.status : undefined
+  const status = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : undefined
+  if (status === 403)
+    tip.error(FORBIDDEN_TIP)
+  else if ((status === undefined || !QUIET_STATUSES.has(status)) && message)
+    tip.error(message)
+  return Promise.reject(record)
+}
+
+// ---- the factory -----------------------------------------------------------------------
+
+/** A request instance for one backend, whose base URL ends with "/". */
+export function createHttp(baseURL: string): HttpInstance {
+  const client = axios.create({
+    timeout: REQUEST_TIMEOUT,
+    responseType: 'json',
+    // Only 200 is an answer; everything else goes to the failure hook.
+    validateStatus: status => status === 200,
+  })
+
+  function request<T>(method: RequestMethod, path: string, data: unknown, options: RequestOptions = {}): Promise<ResponseRecord<T>> {
+    const { header = {}, ...rest } = options
+    const base: RequestConfig = { ...rest, url: joinUrl(baseURL, path), method, header }
+    if (method !== 'GET')
+      base.data = data
+    // Runs at call time, so the token is the one stored when the request leaves.
+    const cfg = requestHook(base)
+    return client.request({
+      url: cfg.url,
+      method: cfg.method,
+      params: cfg.params,
+      data: method === 'GET' ? undefined : cfg.data,
+      headers: cfg.header,
+    }).then(
+      res => successHook<T>(toRecord<T>(cfg, res)),
+      (err: unknown) => failureHook<T>(toRecord<T>(cfg, axios.isAxiosError(err) ? err.response : undefined)),
+    )
+  }
+
+  return {
+    baseURL,
+    get: (path, options) => request('GET', path, undefined, options),
+    post: (path, data, options) => request('POST', path, data, options),
+    put: (path, data, options) => request('PUT', path, data, options),
+    delete: (path, data, options) => request('DELETE', path, data, options),
+  }
+}
