@@ -1,8 +1,11 @@
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
+import { install as installCache } from '@/common/cache'
 import { config } from '@/common/config'
 import { shareDefaultsMixin } from '@/common/mixins/share'
 import { installRequestLayer } from '@/common/service'
+import { installStore, userStore } from '@/common/store'
+import { installPagedList } from '@/components/nq-paged-list'
 import { loadCloudClient, relaunch } from '@/platform'
 import { isNative } from '@/platform/native'
 import { initialPage, installHistory } from '@/platform/page-stack/history'
@@ -32,11 +35,16 @@ async function start(): Promise<void> {
   const app = createApp(App)
   const pinia = createPinia()
   app.use(pinia)
-  // 3. Timed cache, 4. store, tip service, settings and the fourteen request instances,
-  // 5. the paged list: installed with the service layer.
+  // 3. The timed cache, default time-out 6 seconds.
+  installCache(app, { timeout: 6 })
+  // 4. The store, the tip service, the settings and the fourteen request instances.
+  app.config.globalProperties.$store = userStore()
   installRequestLayer(app)
+  // 5. The paged list, for every page.
+  installPagedList(app)
   // 6. The interface kit is imported per component: nothing to install.
-  // 7. Store mixin: with the service layer. 8. Share defaults.
+  // 7. The store mixin: $setStore and every store key. 8. Empty share defaults.
+  installStore(app)
   app.mixin(shareDefaultsMixin)
   // 9. Mount, then open the first page: the top page of a reload, else the entry page.
   app.mount('#app')

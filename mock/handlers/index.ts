@@ -1,3 +1,4 @@
+import { jwfwHandlers } from './jwfw'
 import { platformHandlers } from './platform'
 import { staticHandlers } from './static'
 
@@ -5,4 +6,5 @@ import { staticHandlers } from './static'
 export const handlers = [
   ...staticHandlers,
   ...platformHandlers,
+  ...jwfwHandlers,
 ]

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+import { CONSENTED, expectTop, openApp, topPage } from './support'
+
+const LIST = '/pages/views/jwfw/jcgzdt-list'
+
+/** Page numbers the list asked the backend for, in order. */
+function pagesAsked(page: Page): string[] {
+  const asked: string[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (url.pathname.endsWith('/jcfwzx/xxfbjcgzdt/page'))
+      asked.push(url.searchParams.get('pageNo') ?? '')
+  })
+  return asked
+}
+
+/** A finger pulling down from (x, y) by `distance` px in small steps, as on a phone; `held` runs before it lets go. */
+async function pullDown(page: Page, x: number, y: number, distance: number, held: () => Promise<void>): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let step = 1; step <= 20; step++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 20 }] })
+  await held()
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+async function scrollToBottom(page: Page): Promise<void> {
+  await topPage(page).evaluate((box) => {
+    box.scrollTop = box.scrollHeight
+  })
+}
+
+test('the work-news list pulls down to refresh and pages on at the bottom', async ({ page }) => {
+  const asked = pagesAsked(page)
+  await openApp(page, `#${LIST}`, CONSENTED)
+  await expectTop(page, LIST)
+  const list = topPage(page)
+  const rows = list.locator('.article-list__row')
+
+  await expect(list.getByText('检察工作动态')).toBeVisible()
+  await expect(rows.first()).toContainText('县检察院召开2025年上半年检察业务分析研判会')
+  await expect(rows.first().locator('.article-list__date')).toHaveText(/^\d{4}-\d{2}-\d{2}$/)
+  await page.screenshot({ path: '/tmp/e2e-paged-list.png' })
+
+  // Pull-down asks page 1 again and the rows come back from it.
+  const before = asked.length
+  await pullDown(page, 195, 200, 240, async () => {
+    await expect(list.locator('.van-pull-refresh__head')).toHaveText('释放更新')
+    await page.screenshot({ path: '/tmp/e2e-paged-list-pull.png' })
+  })
+  await expect.poll(() => asked.slice(before)).toContain('1')
+  await expect(rows.first()).toContainText('县检察院召开2025年上半年检察业务分析研判会')
+  await expect(list.locator('.van-pull-refresh__head')).toHaveText('')
+
+  // Reaching the bottom brings the next pages: rows 14 and on, up to page 4 of 40 records, the last.
+  await scrollToBottom(page)
+  await expect(rows.nth(13)).toBeAttached()
+  for (const count of [39, 40]) {
+    await scrollToBottom(page)
+    await expect(rows.nth(count - 1)).toBeAttached()
+  }
+  await scrollToBottom(page)
+  await page.waitForTimeout(300)
+  await expect(rows).toHaveCount(40)
+  expect(asked.filter(n => n === '5')).toEqual([])
+  await expect(list.getByText('没有更多了')).toHaveCount(0)
+  await page.screenshot({ path: '/tmp/e2e-paged-list-end.png' })
+
+  // Far enough down, the back-to-top button shows and takes the list back up.
+  const toTop = list.locator('.van-back-top')
+  await expect(toTop).toHaveClass(/van-back-top--active/)
+  await page.screenshot({ path: '/tmp/e2e-paged-list-totop.png' })
+  await toTop.click()
+  await expect.poll(() => list.evaluate(box => box.scrollTop)).toBe(0)
+})
+
+test('an empty column shows the empty picture with "暂无数据"', async ({ page }) => {
+  await openApp(page, '#/pages/tabbar/home', CONSENTED)
+  await expectTop(page, '/pages/tabbar/home')
+  await page.evaluate(() => {
+    const empty = { success: true, message: '', code: 200, result: { records: [], pages: 0, total: 0, current: 1, size: 13 } }
+    const fixtures = (window as unknown as { __fixtures: { fail: (url: string, status: number, body: unknown) => void } }).__fixtures
+    fixtures.fail('*/jcfwzx/xxfbjcgzdt/page', 200, empty)
+  })
+  await page.evaluate(() => (window as unknown as { __pageStack: { openPage: (u: string) => Promise<boolean> } }).__pageStack.openPage('/pages/views/jwfw/jcgzdt-list'))
+  await expectTop(page, LIST)
+  const list = topPage(page)
+  await expect(list.getByText('暂无数据')).toBeVisible()
+  await expect(list.locator('.empty img')).toHaveJSProperty('naturalWidth', 400)
+  await expect(list.locator('.article-list__row')).toHaveCount(0)
+  await page.screenshot({ path: '/tmp/e2e-paged-list-empty.png' })
+})

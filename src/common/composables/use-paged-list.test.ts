@@ -1,0 +1,206 @@
+import type { Paged, ResponseRecord } from '@/common/service/types'
+import { describe, expect, it, vi } from 'vitest'
+import { usePagedList } from './use-paged-list'
+
+interface Row { id: string }
+
+function answer(body: unknown): ResponseRecord<Paged<Row>> {
+  return { data: body as ResponseRecord<Paged<Row>>['data'], statusCode: 200, header: {}, config: { url: '', method: 'GET', header: {} } }
+}
+
+function page(ids: string[], pages: number) {
+  return answer({ success: true, message: '', code: 200, result: { records: ids.map(id => ({ id })), pages } })
+}
+
+const ids = (rows: Row[]) => rows.map(row => row.id)
+
+/** A backend of `pages` pages of two rows each: page n holds "n-1" and "n-2". */
+function backend(pages: number) {
+  return vi.fn(async (n: number) => page([`${n}-1`, `${n}-2`], pages))
+}
+
+/** Answers held back until the test releases them, to make answers arrive out of order. */
+function heldBackend() {
+  const held: { n: number, release: (res: ResponseRecord<Paged<Row>>) => void }[] = []
+  const fetch = vi.fn((n: number) => new Promise<ResponseRecord<Paged<Row>>>((resolve) => {
+    held.push({ n, release: resolve })
+  }))
+  return { fetch, held }
+}
+
+describe('usePagedList paging', () => {
+  it('appends later pages and advances the page counter', async () => {
+    const fetch = backend(3)
+    const list = usePagedList(fetch)
+    await list.reload()
+    await list.loadMore()
+    expect(fetch.mock.calls.map(c => c[0])).toEqual([1, 2])
+    expect(ids(list.records.value)).toEqual(['1-1', '1-2', '2-1', '2-2'])
+    expect(list.pageNo.value).toBe(2)
+    expect(list.finished.value).toBe(false)
+  })
+
+  it.each(['refresh', 'reload'] as const)('page 1 by %s replaces the rows', async (how) => {
+    const list = usePagedList(backend(3))
+    await list.reload()
+    await list.loadMore()
+    await list[how]()
+    expect(ids(list.records.value)).toEqual(['1-1', '1-2'])
+    expect(list.pageNo.value).toBe(1)
+  })
+
+  it('ends on the last page and asks nothing after it', async () => {
+    const fetch = backend(2)
+    const list = usePagedList(fetch)
+    await list.reload()
+    await list.loadMore()
+    expect(list.finished.value).toBe(true)
+    await list.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    { case: 'a first page without records', body: page([], 0) },
+    { case: 'an empty page of an answer without pages', body: answer({ success: true, result: { records: [] } }) },
+  ])('ends on $case', async ({ body }) => {
+    const list = usePagedList(async () => body)
+    await list.reload()
+    expect(list.finished.value).toBe(true)
+    expect(list.records.value).toEqual([])
+  })
+
+  it('a refresh after the end opens the list again', async () => {
+    const list = usePagedList(backend(1))
+    await list.reload()
+    expect(list.finished.value).toBe(true)
+    const refreshing = list.refresh()
+    expect(list.refreshing.value).toBe(true)
+    expect(list.finished.value).toBe(false)
+    await refreshing
+    expect(list.refreshing.value).toBe(false)
+  })
+
+  it('asks no second page while one is out', async () => {
+    const { fetch, held } = heldBackend()
+    const list = usePagedList(fetch)
+    void list.loadMore()
+    void list.loadMore()
+    expect(list.loading.value).toBe(true)
+    expect(fetch).toHaveBeenCalledTimes(1)
+    held[0]!.release(page(['1-1'], 3))
+  })
+})
+
+describe('usePagedList failures', () => {
+  // page 1 and 2 load; page 3 fails once, then answers
+  function flakyThird() {
+    let failed = false
+    return vi.fn(async (n: number) => {
+      if (n === 3 && !failed) {
+        failed = true
+        return answer({ success: false, message: '系统繁忙', code: 500, result: null })
+      }
+      return page([`${n}-1`], 5)
+    })
+  }
+
+  it('ends the list by default and keeps its rows and its page counter', async () => {
+    const list = usePagedList(flakyThird())
+    await list.reload()
+    await list.loadMore()
+    await list.loadMore()
+    expect(list.finished.value).toBe(true)
+    expect(list.error.value).toBe(false)
+    expect(ids(list.records.value)).toEqual(['1-1', '2-1'])
+    expect(list.pageNo.value).toBe(2)
+  })
+
+  it('in its error state asks the failed page again, not the one after it', async () => {
+    const fetch = flakyThird()
+    const list = usePagedList(fetch, { onFailure: 'error' })
+    await list.reload()
+    await list.loadMore()
+    await list.loadMore()
+    expect(list.error.value).toBe(true)
+    expect(list.finished.value).toBe(false)
+    await list.loadMore()
+    expect(fetch.mock.calls.map(c => c[0])).toEqual([1, 2, 3, 3])
+    expect(ids(list.records.value)).toEqual(['1-1', '2-1', '3-1'])
+    expect(list.error.value).toBe(false)
+  })
+
+  it.each([
+    { case: 'success false', fetch: async () => answer({ success: false, message: '失败', code: 500, result: null }) },
+    { case: 'no body', fetch: async () => answer(undefined) },
+    { case: 'no result', fetch: async () => answer({ success: true, message: '', code: 200 }) },
+    { case: 'a result without records', fetch: async () => answer({ success: true, result: { pages: 3 } }) },
+    { case: 'records that are no list', fetch: async () => answer({ success: true, result: { records: 'x', pages: 3 } }) },
+    { case: 'a rejected call', fetch: async () => Promise.reject(answer({ success: false, message: '拒绝访问', status: 403 })) },
+    { case: 'a call that throws', fetch: () => { throw new Error('no network') } },
+  ])('a bad answer ($case) does not throw and leaves the rows alone', async ({ fetch }) => {
+    const good = page(['1-1'], 3)
+    let first = true
+    const list = usePagedList<Row>(async (n) => {
+      if (first) {
+        first = false
+        return good
+      }
+      return (fetch as (n: number) => Promise<ResponseRecord<Paged<Row>>>)(n)
+    })
+    await list.reload()
+    await expect(list.loadMore()).resolves.toBeUndefined()
+    await expect(list.refresh()).resolves.toBeUndefined()
+    expect(ids(list.records.value)).toEqual(['1-1'])
+    expect(list.pageNo.value).toBe(1)
+    expect(list.finished.value).toBe(true)
+    expect(list.loading.value).toBe(false)
+    expect(list.refreshing.value).toBe(false)
+  })
+})
+
+describe('usePagedList newest answer wins', () => {
+  it('drops the answer of a next page that a refresh superseded', async () => {
+    const { fetch, held } = heldBackend()
+    const list = usePagedList(fetch)
+    void list.reload()
+    held[0]!.release(page(['old-1'], 3))
+    await vi.waitFor(() => expect(list.pageNo.value).toBe(1))
+
+    const more = list.loadMore()
+    const refreshed = list.refresh()
+    expect(list.loading.value).toBe(false)
+    held[2]!.release(page(['new-1'], 3))
+    await refreshed
+    held[1]!.release(page(['stale-2'], 3))
+    await more
+    expect(ids(list.records.value)).toEqual(['new-1'])
+    expect(list.pageNo.value).toBe(1)
+  })
+
+  it('drops an older first page that answers after a newer one', async () => {
+    const { fetch, held } = heldBackend()
+    const list = usePagedList(fetch)
+    const older = list.reload()
+    const newer = list.reload()
+    held[1]!.release(page(['tab-2'], 1))
+    await newer
+    held[0]!.release(page(['tab-1'], 1))
+    await older
+    expect(ids(list.records.value)).toEqual(['tab-2'])
+    expect(list.loading.value).toBe(false)
+  })
+
+  it('a superseded failure does not end the list', async () => {
+    const { fetch, held } = heldBackend()
+    const list = usePagedList(fetch)
+    const older = list.reload()
+    const newer = list.reload()
+    held[0]!.release(answer(undefined))
+    await older
+    expect(list.finished.value).toBe(false)
+    expect(list.loading.value).toBe(true)
+    held[1]!.release(page(['1-1'], 2))
+    await newer
+    expect(list.finished.value).toBe(false)
+  })
+})

@@ -1,0 +1,112 @@
+import type { Ref, ShallowRef } from 'vue'
+import type { Paged, ResponseRecord } from '@/common/service/types'
+import { readonly, ref, shallowRef } from 'vue'
+
+/** Asks the backend for page `pageNo` (from 1). */
+export type FetchPage<T> = (pageNo: number) => Promise<ResponseRecord<Paged<T>>>
+
+export interface PagedListOptions {
+  /**
+   * What a failed page does: 'finish' ends the list (as if told 0 records of 0 pages),
+   * 'error' puts it in its error state, from which a tap asks the same page again.
+   */
+  onFailure?: 'finish' | 'error'
+}
+
+export interface PagedList<T> {
+  /** Rows loaded so far. */
+  records: ShallowRef<T[]>
+  /** The last page that loaded (0 before the first). */
+  pageNo: Readonly<Ref<number>>
+  /** A first-page reload or a next page is out. */
+  loading: Readonly<Ref<boolean>>
+  /** A pull-down refresh is out. */
+  refreshing: Readonly<Ref<boolean>>
+  /** No page after the last one. */
+  finished: Readonly<Ref<boolean>>
+  error: Readonly<Ref<boolean>>
+  /** Page 1 again, for a pull-down. */
+  refresh: () => Promise<void>
+  /** Page 1 again, for the page's load step or a new filter. */
+  reload: () => Promise<void>
+  /** The next page; nothing while a page is out or after the last page. */
+  loadMore: () => Promise<void>
+}
+
+/** The page of a good answer, or null for anything else. */
+function pageOf<T>(res: ResponseRecord<Paged<T>> | undefined): { records: T[], pages: number } | null {
+  const body = res?.data
+  if (!body || body.success !== true)
+    return null
+  const result = body.result as Partial<Paged<T>> | null | undefined
+  if (!result || !Array.isArray(result.records))
+    return null
+  return { records: result.records, pages: Number(result.pages) }
+}
+
+/**
+ * One paged list: page 1 replaces the rows, later pages append them, and no page is asked
+ * after the last. The newest request wins (a superseded answer is dropped) and a failed
+ * page leaves the page counter where it was. Call `reload()` to load the first page.
+ */
+export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptions = {}): PagedList<T> {
+  const onFailure = options.onFailure ?? 'finish'
+  const records = shallowRef<T[]>([])
+  const pageNo = ref(0)
+  const loading = ref(false)
+  const refreshing = ref(false)
+  const finished = ref(false)
+  const error = ref(false)
+  let latest = 0
+
+  async function ask(n: number): Promise<{ records: T[], pages: number } | null> {
+    try {
+      return pageOf(await fetchPage(n))
+    }
+    catch {
+      // A rejected call (no answer, or a status other than 200) has been shown by the request layer.
+      return null
+    }
+  }
+
+  async function load(n: number, byPull: boolean): Promise<void> {
+    const ticket = ++latest
+    refreshing.value = byPull
+    loading.value = !byPull
+    error.value = false
+    if (n === 1)
+      finished.value = false
+    const page = await ask(n)
+    if (ticket !== latest)
+      return
+    refreshing.value = false
+    loading.value = false
+    if (!page) {
+      if (onFailure === 'error')
+        error.value = true
+      else
+        finished.value = true
+      return
+    }
+    records.value = n === 1 ? page.records : [...records.value, ...page.records]
+    pageNo.value = n
+    // An empty page ends the list too, so that a backend without `pages` cannot make it ask forever.
+    finished.value = page.records.length === 0 || n >= page.pages
+  }
+
+  return {
+    records,
+    pageNo: readonly(pageNo),
+    loading: readonly(loading),
+    refreshing: readonly(refreshing),
+    finished: readonly(finished),
+    error: readonly(error),
+    refresh: () => load(1, true),
+    reload: () => load(1, false),
+    async loadMore() {
+      if (loading.value || refreshing.value || finished.value)
+        return
+      await load(pageNo.value + 1, false)
+    },
+  }
+}

@@ -1,0 +1,4 @@
+import Empty from './Empty.vue'
+
+export type { EmptyProps } from './types'
+export default Empty

@@ -1,0 +1,4 @@
+export interface EmptyProps {
+  /** Line under the picture. */
+  message?: string
+}

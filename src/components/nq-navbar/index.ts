@@ -1,0 +1,4 @@
+import NqNavbar from './NqNavbar.vue'
+
+export type { NqNavbarProps } from './types'
+export default NqNavbar

@@ -1,0 +1,87 @@
+import type { JsonBodyType } from 'msw'
+import { prosecutorProfiles, staffTalks, workNews } from '@mock/data/jwfw/articles'
+import { server } from '@mock/node'
+import { http, HttpResponse } from 'msw'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { config } from '@/common/config'
+import { mountPage } from '@/test/mount-page'
+import jcfcList from '../jcfc-list.vue'
+import jcgzdtList from '../jcgzdt-list.vue'
+import sxsjcList from '../sxsjc-list.vue'
+
+const platform = vi.hoisted(() => ({ openPage: vi.fn(async (_url: string) => true) }))
+vi.mock('@/platform', async importOriginal => ({ ...(await importOriginal<object>()), ...platform }))
+
+const base = config.apiUrlJWFW.replace(/\/+$/, '')
+
+/** Query strings of the requests the page sent. */
+function sentQueries(): URLSearchParams[] {
+  const sent: URLSearchParams[] = []
+  server.events.on('request:start', ({ request }) => {
+    sent.push(new URL(request.url).searchParams)
+  })
+  return sent
+}
+
+function answerList(path: string, body: JsonBodyType) {
+  server.use(http.get(`${base}${path}`, () => HttpResponse.json(body)))
+}
+
+async function open(page: object, path: string) {
+  const { wrapper } = await mountPage(page, { path })
+  await vi.waitFor(() => expect(wrapper.find('.article-list__row, .empty').exists()).toBe(true))
+  return wrapper
+}
+
+describe('procuratorate article lists', () => {
+  beforeEach(() => {
+    platform.openPage.mockClear()
+    server.events.removeAllListeners()
+  })
+
+  it.each([
+    { page: jcfcList, path: '/pages/views/jwfw/jcfc-list', back: '检察官风采', view: '/pages/views/jwfw/jcfc-view', records: prosecutorProfiles },
+    { page: jcgzdtList, path: '/pages/views/jwfw/jcgzdt-list', back: '检察工作动态', view: '/pages/views/jwfw/jcgzdt-view', records: workNews },
+    { page: sxsjcList, path: '/pages/views/jwfw/sxsjc-list', back: '“三线”人员说检察', view: '/pages/views/jwfw/sxsjc-view', records: staffTalks },
+  ])('$back pages through its column by 13 and a tap opens its own article page', async ({ page, path, back, view, records }) => {
+    const sent = sentQueries()
+    const wrapper = await open(page, path)
+    expect(wrapper.find('.nq-navbar__text').text()).toBe(back)
+
+    // The test window shows the list's end at once, so the list keeps asking until the last page.
+    await vi.waitFor(() => expect(wrapper.findAll('.article-list__row')).toHaveLength(records.length))
+    const pages = Array.from({ length: Math.ceil(records.length / 13) }, (_, i) => [String(i + 1), '13'])
+    expect(sent.map(q => [q.get('pageNo'), q.get('pageSize')])).toEqual(pages)
+    const rows = wrapper.findAll('.article-list__row')
+    expect(rows[0]!.find('.article-list__title').text()).toBe(records[0]!.bt)
+    expect(rows[0]!.find('.article-list__date').text()).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+    expect(wrapper.find('.empty').exists()).toBe(false)
+
+    await rows[0]!.trigger('click')
+    expect(platform.openPage.mock.calls[0]![0]).toMatch(new RegExp(`^${view}\\?id=\\w+$`))
+  })
+
+  it('shows "--" for an empty title and no date for a record without createTime', async () => {
+    answerList('/jcfwzx/xxfbjcgzdt/page', {
+      success: true,
+      message: '',
+      code: 200,
+      result: { records: [{ id: 'a1', bt: '', createTime: '2025-03-01 09:00:00' }, { id: 'a2', bt: '专题', createTime: '' }], pages: 1 },
+    })
+    const wrapper = await open(jcgzdtList, '/pages/views/jwfw/jcgzdt-list')
+    const rows = wrapper.findAll('.article-list__row')
+    expect(rows.map(r => r.find('.article-list__title').text())).toEqual(['--', '专题'])
+    expect(rows.map(r => r.find('.article-list__date').exists())).toEqual([true, false])
+    expect(rows[0]!.find('.article-list__date').text()).toBe('2025-03-01')
+  })
+
+  it.each([
+    { case: 'an empty column', body: { success: true, message: '', code: 200, result: { records: [], pages: 0 } } },
+    { case: 'a refused page', body: { success: false, message: '系统繁忙', code: 500, result: null } },
+  ])('$case shows "暂无数据" and no rows', async ({ body }) => {
+    answerList('/jcfwzx/xxfbsxrysjc/page', body)
+    const wrapper = await open(sxsjcList, '/pages/views/jwfw/sxsjc-list')
+    expect(wrapper.find('.empty').text()).toBe('暂无数据')
+    expect(wrapper.findAll('.article-list__row')).toHaveLength(0)
+  })
+})
