@@ -15,11 +15,12 @@ export interface MountedPage {
 
 /**
  * Mounts a page as the page stack would: inside its page entry, then fires load with the
- * query and show. `path` names the route (its flags), default a plain page.
+ * query and show. `path` names the route (its flags), default a plain page. `attach: false`
+ * keeps it off the document (frames would otherwise be loaded by the test DOM).
  */
 export async function mountPage(
   page: Component,
-  { query = {}, path = '/pages/common/success', global }: { query?: PageQuery, path?: string, global?: MountingOptions<any>['global'] } = {},
+  { query = {}, path = '/pages/common/success', global, attach = true }: { query?: PageQuery, path?: string, global?: MountingOptions<any>['global'], attach?: boolean } = {},
 ): Promise<MountedPage> {
   const route = findRoute(path)
   if (!route)
@@ -32,7 +33,7 @@ export async function mountPage(
     },
     provide: { [PAGE_ENTRY as symbol]: entry },
   })
-  const wrapper = mount(Host, { attachTo: document.body, global })
+  const wrapper = mount(Host, { attachTo: attach ? document.body : undefined, global })
   markLoaded(entry)
   await flushPromises()
   return { wrapper, entry }

@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mountPage } from '@/test/mount-page'
+import Success from './success.vue'
+
+const platform = vi.hoisted(() => ({
+  pageCount: vi.fn(() => 2),
+  back: vi.fn(async () => true),
+  relaunch: vi.fn(async () => true),
+}))
+
+vi.mock('@/platform', async importOriginal => ({ ...(await importOriginal<object>()), ...platform }))
+
+async function open(query: Record<string, string> = {}) {
+  const { wrapper } = await mountPage(Success, { query, path: '/pages/common/success' })
+  return {
+    wrapper,
+    msg: () => wrapper.find('.success__msg').text(),
+    desc: () => (wrapper.find('.success__desc').exists() ? wrapper.find('.success__desc').text() : ''),
+    done: () => wrapper.find('.success__done').trigger('click'),
+  }
+}
+
+describe('result page', () => {
+  beforeEach(() => {
+    platform.pageCount.mockReturnValue(2)
+    platform.back.mockClear()
+    platform.relaunch.mockClear()
+  })
+
+  it('without a query shows "提交成功", no second line, the picture and the bar\'s "提交结果"', async () => {
+    const page = await open()
+    expect(page.msg()).toBe('提交成功')
+    expect(page.desc()).toBe('')
+    expect(page.wrapper.find('img.success__picture').attributes('src')).toBe('static/success.png')
+    expect(page.wrapper.find('.nq-navbar__text').text()).toBe('提交结果')
+  })
+
+  it.each<{ query: Record<string, string>, msg: string, desc: string }>([
+    { query: { msg: '评价成功' }, msg: '评价成功', desc: '' },
+    { query: { msg: '', desc: '' }, msg: '提交成功', desc: '' },
+    { query: { msg: encodeURIComponent('申请已提交'), desc: encodeURIComponent('我们将在3个工作日内处理') }, msg: '申请已提交', desc: '我们将在3个工作日内处理' },
+    // Decoded once only: an encoded "%" stays a "%".
+    { query: { msg: '%2541' }, msg: '%41', desc: '' },
+    // Not valid encoding: shown as it came rather than failing.
+    { query: { msg: '完成率100%', desc: '%E4%B8' }, msg: '完成率100%', desc: '%E4%B8' },
+    { query: { msg: 'a+b' }, msg: 'a+b', desc: '' },
+  ])('shows msg and desc of $query as "$msg" / "$desc"', async ({ query, msg, desc }) => {
+    const page = await open(query)
+    expect(page.msg()).toBe(msg)
+    expect(page.desc()).toBe(desc)
+  })
+
+  it('shows markup in the texts as plain text', async () => {
+    const page = await open({ msg: encodeURIComponent('<img src=x onerror=alert(1)>') })
+    expect(page.msg()).toBe('<img src=x onerror=alert(1)>')
+    expect(page.wrapper.findAll('img')).toHaveLength(1)
+  })
+
+  it.each([
+    { delta: undefined, pages: 1 },
+    { delta: '', pages: 1 },
+    { delta: '2', pages: 2 },
+    { delta: '3', pages: 3 },
+    { delta: '0', pages: 1 },
+    { delta: '-2', pages: 1 },
+    { delta: 'abc', pages: 1 },
+  ])('"完成" with delta $delta goes back $pages page(s)', async ({ delta, pages }) => {
+    platform.pageCount.mockReturnValue(4)
+    const page = await open(delta === undefined ? {} : { delta })
+    await page.done()
+    expect(platform.back).toHaveBeenCalledExactlyOnceWith(pages)
+    expect(platform.relaunch).not.toHaveBeenCalled()
+  })
+
+  it('"完成" as the only page on the stack relaunches the entry page', async () => {
+    platform.pageCount.mockReturnValue(1)
+    const page = await open({ delta: '2' })
+    await page.done()
+    expect(platform.relaunch).toHaveBeenCalledExactlyOnceWith('/pages/index')
+    expect(platform.back).not.toHaveBeenCalled()
+  })
+})

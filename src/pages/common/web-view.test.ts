@@ -1,0 +1,131 @@
+import type { VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
+import type { PageQuery } from '@/platform'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { storage } from '@/platform'
+import { mountPage } from '@/test/mount-page'
+import AiWebView from './ai-web-view.vue'
+import IframeView from './iframe-view.vue'
+import WebView from './web-view.vue'
+
+const platform = vi.hoisted(() => ({ openURL: vi.fn() }))
+vi.mock('@/platform', async importOriginal => ({ ...(await importOriginal<object>()), ...platform }))
+
+const storagePages: [string, Component, string][] = [
+  ['web-view', WebView, '/pages/common/web-view'],
+  ['ai-web-view', AiWebView, '/pages/common/ai-web-view'],
+]
+
+const mounted: VueWrapper[] = []
+
+async function mountOff(page: Component, { path, query = {} }: { path: string, query?: PageQuery }) {
+  const opened = await mountPage(page, { path, query, attach: false })
+  mounted.push(opened.wrapper)
+  return opened
+}
+
+/** Opens a web page with the address handed over as its callers do. */
+async function openWith(name: string, address: string | undefined) {
+  if (name === 'iframe-view')
+    return mountOff(IframeView, { path: '/pages/common/iframe-view', query: address === undefined ? {} : { url: encodeURIComponent(address) } })
+  const [, page, path] = storagePages.find(([n]) => n === name)!
+  if (address !== undefined)
+    storage.set('wUrl', address)
+  return mountOff(page, { path })
+}
+
+const ALL_PAGES = ['web-view', 'ai-web-view', 'iframe-view']
+const REFUSED = [
+  'javascript:alert(document.cookie)',
+  'JavaScript:alert(1)',
+  '  javascript:alert(1)',
+  'java\tscript:alert(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'file:///etc/passwd',
+  'blob:https://example.com/1234',
+  '',
+  undefined,
+]
+
+describe('web pages inside the app', () => {
+  beforeEach(() => {
+    platform.openURL.mockClear()
+  })
+  afterEach(() => {
+    mounted.splice(0).forEach(w => w.unmount())
+  })
+
+  it.each(ALL_PAGES.flatMap(page => REFUSED.map(address => [page, address] as const)))(
+    '%s refuses %j and shows the empty view',
+    async (page, address) => {
+      const { wrapper } = await openWith(page, address)
+      expect(wrapper.find('iframe').exists()).toBe(false)
+      expect(wrapper.text()).toContain('无法打开该页面')
+      expect(wrapper.find('.web-frame__outside').exists()).toBe(false)
+    },
+  )
+
+  it.each(ALL_PAGES)('%s shows an https address with its own query and fragment unchanged', async (page) => {
+    const address = 'https://example.com/path/page.html?lx=1&b=%E4%B8%AD#part'
+    const { wrapper } = await openWith(page, address)
+    expect(wrapper.find('iframe').attributes('src')).toBe(address)
+    expect(wrapper.text()).not.toContain('无法打开该页面')
+  })
+
+  it.each(ALL_PAGES)('%s shows a page of the app itself', async (page) => {
+    const { wrapper } = await openWith(page, '/static/help.html')
+    expect(wrapper.find('iframe').attributes('src')).toBe(new URL('/static/help.html', document.baseURI).href)
+  })
+
+  it('iframe-view shows an address that is not valid encoding as it came', async () => {
+    const { wrapper } = await mountOff(IframeView, { path: '/pages/common/iframe-view', query: { url: 'https://example.com/rate?v=100%' } })
+    expect(wrapper.find('iframe').attributes('src')).toBe('https://example.com/rate?v=100%')
+  })
+
+  it('iframe-view logs the query it received and the decoded address', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const address = 'https://example.com/template/wblj/appxx.html?lx=2'
+    await openWith('iframe-view', address)
+    expect(log).toHaveBeenCalledWith('接收到的参数:', { url: encodeURIComponent(address) })
+    expect(log).toHaveBeenCalledWith('解码后的URL:', address)
+  })
+
+  it('reads "wUrl" once: a later hand-over does not change an open page', async () => {
+    const { wrapper } = await openWith('web-view', 'https://first.example.com/')
+    storage.set('wUrl', 'https://second.example.com/')
+    await wrapper.vm.$nextTick()
+    expect(wrapper.find('iframe').attributes('src')).toBe('https://first.example.com/')
+  })
+
+  it('opens the shown address outside the app from the band', async () => {
+    const { wrapper } = await openWith('web-view', 'https://example.com/refuses-frames')
+    await wrapper.find('.web-frame__outside').trigger('click')
+    expect(platform.openURL).toHaveBeenCalledExactlyOnceWith('https://example.com/refuses-frames')
+  })
+
+  it('the assistant page does not hand its address, which carries the token, to an outside browser', async () => {
+    const { wrapper } = await openWith('ai-web-view', 'https://ai.example.com/chat?token=abc')
+    expect(wrapper.find('iframe').exists()).toBe(true)
+    expect(wrapper.find('.web-frame__outside').exists()).toBe(false)
+  })
+
+  it.each(storagePages)('%s logs messages of its own frame only, and never the address with its token', async (_name, page, path) => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map(m => vi.spyOn(console, m).mockImplementation(() => {}))
+    storage.set('wUrl', 'https://ai.example.com/chat?token=SECRET-TOKEN-123')
+    const { wrapper } = await mountOff(page, { path })
+    // Before its page has a window, nothing speaks for the frame.
+    window.dispatchEvent(new MessageEvent('message', { data: 'no sender' }))
+    expect(spies[0]).not.toHaveBeenCalled()
+    // The test DOM loads no frame pages: give the frame a window of its own.
+    const frameWindow = {} as Window
+    Object.defineProperty(wrapper.find('iframe').element, 'contentWindow', { value: frameWindow })
+
+    window.dispatchEvent(new MessageEvent('message', { data: { action: 'close' }, source: frameWindow }))
+    window.dispatchEvent(new MessageEvent('message', { data: 'from elsewhere', source: window }))
+    window.dispatchEvent(new MessageEvent('message', { data: 'no sender' }))
+
+    expect(spies[0]).toHaveBeenCalledExactlyOnceWith('收到web-view消息：', { action: 'close' })
+    const logged = spies.flatMap(s => s.mock.calls).map(args => JSON.stringify(args))
+    expect(logged.join('\n')).not.toContain('SECRET-TOKEN-123')
+  })
+})
