@@ -1,5 +1,4 @@
 import type { UserStoreState } from './store'
-import type { StorageBackend } from '@/platform/storage'
 import type { WxInfo } from '@/types/user'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -9,6 +8,7 @@ import { openPage, storage, topPage } from '@/platform'
 import { resetStack, settled } from '@/platform/page-stack/stack'
 import { useStorageBackend } from '@/platform/storage'
 import { installGuard } from '@/router/guard'
+import { localBackend } from '@/test/storage-backend'
 import { installStore, setStore, userStore } from './store'
 
 const QZSQ = '/pages/views/home/qzsq'
@@ -44,22 +44,6 @@ async function open(url: string): Promise<string | undefined> {
 
 function lifeData(): Partial<UserStoreState> | undefined {
   return storage.get('lifeData')
-}
-
-/** localStorage as the app's storage backend, optionally refusing writes. */
-function localBackend(refuseWrites = false): StorageBackend {
-  const ls = localStorage
-  return {
-    getItem: key => ls.getItem(key),
-    setItem: (key, value) => {
-      if (refuseWrites)
-        throw new DOMException('full', 'QuotaExceededError')
-      ls.setItem(key, value)
-    },
-    removeItem: key => ls.removeItem(key),
-    clear: () => ls.clear(),
-    keys: () => Array.from({ length: ls.length }, (_, i) => ls.key(i) ?? ''),
-  }
 }
 
 describe('user store', () => {

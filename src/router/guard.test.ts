@@ -1,8 +1,8 @@
-import type { StorageBackend } from '@/platform/storage'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openPage, relaunch, storage, topPage } from '@/platform'
 import { resetStack, settled } from '@/platform/page-stack/stack'
 import { useStorageBackend } from '@/platform/storage'
+import { localBackend } from '@/test/storage-backend'
 import { installGuard, SMRZ_PATH } from './guard'
 
 const QZSQ = '/pages/views/home/qzsq'
@@ -15,22 +15,6 @@ async function go(url: string, how: typeof openPage = openPage) {
 
 function withLevel(authLevel: unknown) {
   return { wxInfo: { phone: '13800138000', sysDetectAuth: { authLevel } }, openId: 'oid-1' }
-}
-
-/** localStorage as the app's storage backend, optionally refusing writes. */
-function localBackend(refuseWrites = false): StorageBackend {
-  const ls = localStorage
-  return {
-    getItem: key => ls.getItem(key),
-    setItem: (key, value) => {
-      if (refuseWrites)
-        throw new DOMException('full', 'QuotaExceededError')
-      ls.setItem(key, value)
-    },
-    removeItem: key => ls.removeItem(key),
-    clear: () => ls.clear(),
-    keys: () => Array.from({ length: ls.length }, (_, i) => ls.key(i) ?? ''),
-  }
 }
 
 describe('real-name guard', () => {

@@ -1,16 +1,7 @@
+import type { ArticleRecord } from '@/pages/views/jwfw/api'
+
 /** Articles of the procuratorate's three columns, newest first, as its backend stores them. */
-export interface FixtureArticle {
-  id: string
-  bt: string
-  createTime: string
-  nr: string
-  tp: string
-  sp: string
-  yp: string
-  wllj: string
-  wzlj: string
-  cl: string
-}
+export type FixtureArticle = ArticleRecord
 
 type Extra = Partial<Omit<FixtureArticle, 'id' | 'bt' | 'nr'>>
 
