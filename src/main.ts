@@ -4,7 +4,7 @@ import { install as installCache } from '@/common/cache'
 import { config } from '@/common/config'
 import { shareDefaultsMixin } from '@/common/mixins/share'
 import { installRequestLayer } from '@/common/service'
-import { installStore, userStore } from '@/common/store'
+import { installStore } from '@/common/store'
 import { installPagedList } from '@/components/nq-paged-list'
 import { loadCloudClient, relaunch } from '@/platform'
 import { isNative } from '@/platform/native'
@@ -21,11 +21,13 @@ import '@/styles/base.css'
 
 async function start(): Promise<void> {
   // The fixture backend answers before anything asks a server.
+  // Neither may keep the app from starting.
   if (config.fixtures) {
-    const { startFixtureWorker } = await import('@mock/browser')
-    await startFixtureWorker()
+    await import('@mock/browser')
+      .then(({ startFixtureWorker }) => startFixtureWorker())
+      .catch((err: unknown) => console.warn('演示数据服务未启动:', err))
   }
-  await preloadStorage()
+  await preloadStorage().catch((err: unknown) => console.warn('本地存储读取失败:', err))
 
   // 1. The cloud-function client (one-tap sign-in).
   await loadCloudClient(config.fixtures)
@@ -37,8 +39,7 @@ async function start(): Promise<void> {
   app.use(pinia)
   // 3. The timed cache, default time-out 6 seconds.
   installCache(app, { timeout: 6 })
-  // 4. The store, the tip service, the settings and the fourteen request instances.
-  app.config.globalProperties.$store = userStore()
+  // 4. The tip service, the settings and the fourteen request instances (the store comes with its mixin).
   installRequestLayer(app)
   // 5. The paged list, for every page.
   installPagedList(app)
