@@ -31,7 +31,11 @@ export function cloud(): CloudClient {
 /** Start-up step: loads the client of this environment. */
 export async function loadCloudClient(fixtures: boolean): Promise<void> {
   if (fixtures) {
-    const { fixtureCloud } = await import('./fixtures/cloud')
-    client = fixtureCloud
+    try {
+      client = (await import('./fixtures/cloud')).fixtureCloud
+    }
+    catch (err) {
+      console.warn('云函数客户端加载失败:', err)
+    }
   }
 }
