@@ -1,4 +1,5 @@
 import type { App } from 'vue'
+import { fieldOf } from '@/common/records'
 import { storage } from '@/platform'
 
 /** One cached value; `timeout` in seconds, 0 for never. */
@@ -23,12 +24,20 @@ function isMirrored(key: string): boolean {
   return key.startsWith('_')
 }
 
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === ''
+/** Removes a mirrored key from storage; a failure is a console line and false. */
+function removeMirrored(key: string): boolean {
+  try {
+    storage.remove(key)
+    return true
+  }
+  catch (err) {
+    console.log('缓存删除失败:', key, err)
+    return false
+  }
 }
 
-function fieldOf(value: unknown, field: string): unknown {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[field] : undefined
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === ''
 }
 
 export class MinCache {
@@ -69,15 +78,8 @@ export class MinCache {
 
   /** True when the table held the key and it was removed. */
   delete(key: string): boolean {
-    if (isMirrored(key)) {
-      try {
-        storage.remove(key)
-      }
-      catch (err) {
-        console.log('缓存删除失败:', key, err)
-        return false
-      }
-    }
+    if (isMirrored(key) && !removeMirrored(key))
+      return false
     return table.delete(key)
   }
 
@@ -109,14 +111,8 @@ export class MinCache {
     if ((Date.now() - createTime) / 1000 <= timeout)
       return false
     table.delete(key)
-    if (isMirrored(key)) {
-      try {
-        storage.remove(key)
-      }
-      catch (err) {
-        console.log('缓存删除失败:', key, err)
-      }
-    }
+    if (isMirrored(key))
+      removeMirrored(key)
     return true
   }
 }

@@ -1,4 +1,5 @@
 import type { PageQuery } from '@/platform'
+import { isRecord } from '@/common/records'
 import { STORAGE_KEYS } from '@/common/storage-keys'
 import { joinPageUrl, openPage, parsePageUrl, redirectPage, storage, switchTab } from '@/platform'
 import { findRoute } from '@/router/routes'
@@ -35,7 +36,7 @@ export function readNextPath(): NextPathRecord | null {
   const stored = storage.get<Partial<NextPathRecord>>(STORAGE_KEYS.nextPath)
   if (typeof stored !== 'object' || stored === null || typeof stored.nextPath !== 'string')
     return null
-  const params = typeof stored.params === 'object' && stored.params !== null && !Array.isArray(stored.params)
+  const params = isRecord(stored.params)
     ? stored.params
     : null
   return { nextPath: stored.nextPath, params }

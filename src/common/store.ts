@@ -2,6 +2,7 @@ import type { App, ComponentOptions, Ref } from 'vue'
 import type { WxInfo } from '@/types/user'
 import { defineStore } from 'pinia'
 import { markRaw, ref, toRaw, triggerRef } from 'vue'
+import { isRecord } from '@/common/records'
 import { STORAGE_KEYS } from '@/common/storage-keys'
 import { storage } from '@/platform'
 
@@ -26,10 +27,6 @@ export interface StoreMutation<K extends UserStoreKey = UserStoreKey> {
 export const USER_STORE_KEYS: readonly UserStoreKey[] = ['wxInfo', 'userInfo', 'openId', 'userPhone']
 
 const RECORD_KEYS: ReadonlySet<UserStoreKey> = new Set(['wxInfo', 'userInfo'])
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** Pages read fields of the user records without testing them first, so a record is never absent. */
 function asRecord(value: unknown): WxInfo {

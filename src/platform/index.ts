@@ -26,7 +26,7 @@ export {
   topPage,
 } from './page-stack/stack'
 export type { BeforeEachHook, GuardNext, PageEntry, RouteTarget } from './page-stack/stack'
-export { buildPageUrl, joinPageUrl, parsePageUrl } from './page-stack/url'
+export { buildPageUrl, decodeOnce, joinPageUrl, parsePageUrl } from './page-stack/url'
 export type { PageQuery } from './page-stack/url'
 export {
   APP_VERSION,

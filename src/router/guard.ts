@@ -1,13 +1,10 @@
 import { writeNextPath } from '@/common/next-path'
+import { fieldOf } from '@/common/records'
 import { STORAGE_KEYS } from '@/common/storage-keys'
 import { beforeEach, storage } from '@/platform'
 
 /** The real-name verification page, where guarded pages send a resident below "L3". */
 export const SMRZ_PATH = '/pages/views/wd/smrz'
-
-function field(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined
-}
 
 /**
  * The access level as last persisted. Storage, not the store in memory: after the token-failure
@@ -15,7 +12,7 @@ function field(value: unknown, name: string): unknown {
  */
 export function storedAuthLevel(): unknown {
   const lifeData = storage.get(STORAGE_KEYS.lifeData)
-  return field(field(field(lifeData, 'wxInfo'), 'sysDetectAuth'), 'authLevel')
+  return fieldOf(fieldOf(fieldOf(lifeData, 'wxInfo'), 'sysDetectAuth'), 'authLevel')
 }
 
 /**

@@ -29,6 +29,13 @@ function heldBackend() {
 }
 
 describe('usePagedList paging', () => {
+  it('leaves out empty entries among the records, so no row reads a field of nothing', async () => {
+    const list = usePagedList<Row>(async () => answer({ success: true, result: { records: [{ id: 'a' }, null, undefined, { id: 'b' }], pages: 1 } }))
+    await list.reload()
+    expect(ids(list.records.value)).toEqual(['a', 'b'])
+    expect(list.finished.value).toBe(true)
+  })
+
   it('appends later pages and advances the page counter', async () => {
     const fetch = backend(3)
     const list = usePagedList(fetch)

@@ -41,7 +41,8 @@ function pageOf<T>(res: ResponseRecord<Paged<T>> | undefined): { records: T[], p
   const result = body.result as Partial<Paged<T>> | null | undefined
   if (!result || !Array.isArray(result.records))
     return null
-  return { records: result.records, pages: Number(result.pages) }
+  // A null among the records would crash the row that reads its fields: leave it out.
+  return { records: result.records.filter(r => r !== null && r !== undefined), pages: Number(result.pages) }
 }
 
 /**

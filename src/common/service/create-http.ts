@@ -6,6 +6,7 @@ import type { AxiosResponse } from 'axios'
 import type { RequestConfig, RequestMethod, RequestOptions, ResponseRecord } from './types'
 import axios from 'axios'
 import { ACCESS_TOKEN, config } from '@/common/config'
+import { isRecord } from '@/common/records'
 import { tip } from '@/common/tip'
 import { onResidentAction, relaunch, storage } from '@/platform'
 
@@ -30,10 +31,6 @@ export function joinUrl(base: string, path: string): string {
   if (/^[a-z][a-z\d+.-]*:\/\//i.test(path) || path.startsWith('//'))
     return path
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function messageOf(body: unknown): string {

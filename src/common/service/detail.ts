@@ -1,3 +1,5 @@
+import { isRecord } from '@/common/records'
+
 /**
  * The record of a detail answer. Most detail endpoints answer `result` as a one-element array,
  * a few as the record itself; a bad answer (null, empty array, a text) gives null, so a page
@@ -5,7 +7,5 @@
  */
 export function detailRecord<T extends object = Record<string, any>>(result: unknown): T | null {
   const record: unknown = Array.isArray(result) ? result[0] : result
-  if (typeof record !== 'object' || record === null || Array.isArray(record))
-    return null
-  return record as T
+  return isRecord(record) ? (record as T) : null
 }

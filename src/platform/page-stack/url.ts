@@ -51,7 +51,8 @@ export function buildPageUrl(path: string, query: Record<string, unknown> = {}):
   return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
 
-function safeDecode(text: string): string {
+/** Percent-decodes a value once; text that is not valid encoding (a stray "%") stays as it came. */
+export function decodeOnce(text: string): string {
   try {
     return decodeURIComponent(text)
   }
@@ -73,6 +74,6 @@ export function fromHash(hash: string): ParsedUrl | null {
   const parsed = parsePageUrl(text)
   const query: PageQuery = {}
   for (const [k, v] of Object.entries(parsed.query))
-    query[safeDecode(k)] = safeDecode(v)
-  return { path: safeDecode(parsed.path), query }
+    query[decodeOnce(k)] = decodeOnce(v)
+  return { path: decodeOnce(parsed.path), query }
 }

@@ -1,13 +1,3 @@
-/** Percent-decodes a query value once; text that is not valid encoding (a stray "%") stays as it came. */
-export function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  }
-  catch {
-    return text
-  }
-}
-
 /**
  * The address a web page may show in its frame, or null when it must not: only http and https,
  * which covers the app's own pages (a relative address resolves to the app's origin).
