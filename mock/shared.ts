@@ -2,17 +2,11 @@
  * What every fixture backend answers alike: the envelope, paged results, detail forms,
  * display texts of coded fields and the list filters.
  */
+import type { ApiEnvelope } from '@/common/service/types'
 import { HttpResponse } from 'msw'
 
-export interface Envelope<T = unknown> {
-  success: boolean
-  message: string
-  code: number
-  result: T
-  timestamp: number
-}
-
-export function envelope<T>(success: boolean, message: string, code: number, result: T): Envelope<T> {
+/** The envelope as the app reads it (one type for both sides). */
+export function envelope<T>(success: boolean, message: string, code: number, result: T): ApiEnvelope<T> {
   return { success, message, code, result, timestamp: Date.now() }
 }
 

@@ -1,4 +1,4 @@
-import type { ArticleRecord } from '@/pages/views/jwfw/api'
+import type { ArticleRecord } from '@/pages/views/jwfw/types'
 
 /** Articles of the procuratorate's three columns, newest first, as its backend stores them. */
 export type FixtureArticle = ArticleRecord

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { FIXTURE_STATIC } from '../origin'
+import { FIXTURE_STATIC } from '../../origin'
 
 const FOLDER = `${FIXTURE_STATIC}/zhshj-lfin-io/zslf`
 
@@ -14,8 +14,8 @@ function asset(file: URL, type: string) {
 }
 
 /** The static file server: the serif font and the app's pictures on it. */
-export const staticHandlers = [
+export const fileHandlers = [
   // A small free face stands in for the large serif file.
-  http.get(`${FOLDER}/SourceHanSerifCN-SemiBold-7.ttf`, asset(new URL('../data/static/fixture-font.woff2', import.meta.url), 'font/woff2')),
-  http.get(`${FOLDER}/home/null.png`, asset(new URL('../data/static/null.png', import.meta.url), 'image/png')),
+  http.get(`${FOLDER}/SourceHanSerifCN-SemiBold-7.ttf`, asset(new URL('../../data/static/fixture-font.woff2', import.meta.url), 'font/woff2')),
+  http.get(`${FOLDER}/home/null.png`, asset(new URL('../../data/static/null.png', import.meta.url), 'image/png')),
 ]

@@ -1,7 +1,7 @@
 import { config } from '@/common/config'
-import { backend } from '../auth'
-import { prosecutorProfiles, staffTalks, workNews } from '../data/jwfw/articles'
-import { detail, ok, paged } from '../shared'
+import { backend } from '../../auth'
+import { prosecutorProfiles, staffTalks, workNews } from '../../data/jwfw/articles'
+import { detail, ok, paged } from '../../shared'
 
 const api = backend(config.apiUrlJWFW)
 

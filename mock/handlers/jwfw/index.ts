@@ -1,0 +1,7 @@
+import type { RequestHandler } from 'msw'
+import { jwfwHandlers } from './jwfw'
+
+/** Every handler of this backend: one line per area, `...<area>Handlers`. */
+export const handlers: RequestHandler[] = [
+  ...jwfwHandlers,
+]
