@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { storage } from './storage'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { localBackend } from '@/test/storage-backend'
+import { storage, useStorageBackend } from './storage'
 
 describe('storage', () => {
   beforeEach(() => localStorage.clear())
@@ -32,6 +33,26 @@ describe('storage', () => {
   it.each(['{not json', 'tongyi', '{"a":'])('reads a corrupted value %j as absent', (text) => {
     localStorage.setItem('lifeData', text)
     expect(storage.get('lifeData')).toBeUndefined()
+  })
+
+  describe('a read that reports failure', () => {
+    afterEach(() => useStorageBackend(localBackend()))
+
+    it('tells a present, an absent and a corrupted key apart from a failing backend', () => {
+      storage.set('a', 'x')
+      localStorage.setItem('bad', '{not json')
+      expect(storage.read('a')).toEqual({ ok: true, value: 'x' })
+      expect(storage.read('none')).toEqual({ ok: true, value: undefined })
+      expect(storage.read('bad')).toEqual({ ok: true, value: undefined })
+      useStorageBackend({
+        ...localBackend(),
+        getItem: () => {
+          throw new Error('locked')
+        },
+      })
+      expect(storage.read('a')).toEqual({ ok: false })
+      expect(storage.get('a')).toBeUndefined()
+    })
   })
 
   it('removes, lists and clears keys', () => {

@@ -41,24 +41,35 @@ export function useStorageBackend(next: StorageBackend, onWrite?: typeof mirror)
   mirror = onWrite ?? null
 }
 
-/** The stored value of `key`, or undefined when absent or unreadable. */
-export function getStorage<T = unknown>(key: string): T | undefined {
+/** A read that tells a failing storage from an absent key. */
+export type StorageRead<T> = { ok: true, value: T | undefined } | { ok: false }
+
+/**
+ * The stored value of `key`: `ok` false when the storage itself could not be read; a missing
+ * key, or a value corrupted by hand or by an older build, is `ok` with no value.
+ */
+export function readStorage<T = unknown>(key: string): StorageRead<T> {
   let text: string | null
   try {
     text = backend.getItem(key)
   }
   catch {
-    return undefined
+    return { ok: false }
   }
   if (text === null)
-    return undefined
+    return { ok: true, value: undefined }
   try {
-    return JSON.parse(text) as T
+    return { ok: true, value: JSON.parse(text) as T }
   }
   catch {
-    // Corrupted by hand or by an older build: reads as absent.
-    return undefined
+    return { ok: true, value: undefined }
   }
+}
+
+/** The stored value of `key`, or undefined when absent or unreadable. */
+export function getStorage<T = unknown>(key: string): T | undefined {
+  const read = readStorage<T>(key)
+  return read.ok ? read.value : undefined
 }
 
 /** Stores `value` (any JSON value; a Date is stored as its ISO text). */
@@ -103,6 +114,7 @@ export function getStorageText(key: string): string {
 
 export const storage = {
   get: getStorage,
+  read: readStorage,
   getText: getStorageText,
   set: setStorage,
   remove: removeStorage,

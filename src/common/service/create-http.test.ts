@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw'
 import type { ResponseRecord } from './types'
+import type { StorageBackend } from '@/platform/storage'
 import { issueToken } from '@mock/auth'
 import { server } from '@mock/node'
 import { failWith, noAnswer } from '@mock/testing'
@@ -9,6 +10,8 @@ import { ACCESS_TOKEN, config } from '@/common/config'
 import { tip } from '@/common/tip'
 import { afterEach as afterNavigation, storage } from '@/platform'
 import { resetStack, settled } from '@/platform/page-stack/stack'
+import { useStorageBackend } from '@/platform/storage'
+import { localBackend } from '@/test/storage-backend'
 import { createHttp, joinUrl } from './create-http'
 
 const http = createHttp(config.apiUrl)
@@ -118,12 +121,29 @@ describe('access headers', () => {
     expect(echoed[0]?.['x-access-token']).toBe(config.token)
   })
 
-  it('sends an empty token when reading storage fails', async () => {
-    vi.spyOn(storage, 'get').mockImplementation(() => {
-      throw new Error('storage unavailable')
+  describe('when the storage backend fails to read', () => {
+    const unreadable: StorageBackend = {
+      ...localBackend(),
+      getItem: () => {
+        throw new DOMException('storage unavailable', 'SecurityError')
+      },
+    }
+    afterEach(() => useStorageBackend(localBackend()))
+
+    it('sends an empty token, not the fallback', async () => {
+      localStorage.setItem(ACCESS_TOKEN, JSON.stringify('stored-token'))
+      useStorageBackend(unreadable)
+      await http.get(ECHO)
+      expect(echoed[0]?.['x-access-token']).toBe('')
     })
-    await http.get(ECHO)
-    expect(echoed[0]?.['x-access-token']).toBe('')
+
+    it('still tells a missing key from a failed read once the backend answers again', async () => {
+      useStorageBackend(unreadable)
+      await http.get(ECHO)
+      useStorageBackend(localBackend())
+      await http.get(ECHO)
+      expect(echoed.map(h => h['x-access-token'])).toEqual(['', config.token])
+    })
   })
 
   it('keeps the old token on a request in flight and sends the new one on the next', async () => {

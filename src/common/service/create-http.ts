@@ -39,23 +39,15 @@ function messageOf(body: unknown): string {
 
 /** The stored token, else the fallback; an unreadable storage gives no token at all. */
 function accessToken(): string {
-  try {
-    const stored: unknown = storage.get(ACCESS_TOKEN)
-    return typeof stored === 'string' && stored !== '' ? stored : config.token
-  }
-  catch {
+  const read = storage.read(ACCESS_TOKEN)
+  if (!read.ok)
     return ''
-  }
+  return typeof read.value === 'string' && read.value !== '' ? read.value : config.token
 }
 
 function hasStoredToken(): boolean {
-  try {
-    const stored: unknown = storage.get(ACCESS_TOKEN)
-    return typeof stored === 'string' && stored !== ''
-  }
-  catch {
-    return false
-  }
+  const read = storage.read(ACCESS_TOKEN)
+  return read.ok && typeof read.value === 'string' && read.value !== ''
 }
 
 const ACCESS_HEADER_NAMES = new Set(['x-access-token', 'appkey', 'appsecrect', 'tenantid'])
