@@ -43,6 +43,8 @@ export {
   rpxToPx,
 } from './runtime'
 export type { SystemInfo } from './runtime'
+export { authorize, getLocation, openAppAuthorizeSetting, wgs84ToGcj02 } from './position'
+export type { LngLat, PermissionScope } from './position'
 export { storage } from './storage'
 export { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './toast'
 export { checkUpdate } from './update'
