@@ -42,14 +42,24 @@ function applyFixtureEnv(mode: string): boolean {
   return fixtures
 }
 
-/** Writes version.json for the update check, and keeps the fixture worker out of a real build. */
+/**
+ * Writes version.json for the update check, and .vite/modules.json (the source modules of every
+ * emitted chunk) for the budget script, which checks by it that a build with the fixtures off
+ * holds no fixture code. Keeps the fixture worker out of such a build.
+ */
 function buildInfo(fixtures: boolean, build: string): Plugin {
   const version = JSON.parse(readFileSync(`${root}/package.json`, 'utf8')).version as string
   return {
     name: 'zslf-build-info',
     apply: 'build',
-    generateBundle() {
+    generateBundle(_, bundle) {
       this.emitFile({ type: 'asset', fileName: 'version.json', source: `${JSON.stringify({ version, build })}\n` })
+      const chunks: Record<string, string[]> = {}
+      for (const [file, out] of Object.entries(bundle)) {
+        if (out.type === 'chunk')
+          chunks[file] = out.moduleIds.map(id => (id.startsWith(root) ? id.slice(root.length) : id))
+      }
+      this.emitFile({ type: 'asset', fileName: '.vite/modules.json', source: JSON.stringify({ fixtures, chunks }) })
     },
     writeBundle(options) {
       if (!fixtures && options.dir)
@@ -74,6 +84,8 @@ export default defineConfig(({ mode }) => {
     ],
     define: {
       __APP_BUILD__: JSON.stringify(mode === 'test' ? 'test' : build),
+      // A constant, so that a build with the fixtures off drops their imports altogether.
+      __FIXTURES__: JSON.stringify(fixtures),
     },
     resolve: {
       alias: {

@@ -1,50 +1,107 @@
 // Reports the first screen's size (entry page and home tab with the app shell) from the build
 // manifest, gzipped, and fails when it is over budget. Run after `vite build`.
-import { readFileSync } from 'node:fs'
+//
+// The first screen is measured on a build with the fixtures off, as deployed: when dist/ holds
+// a fixture build (the default without a backend host), a second build with the fixtures off
+// goes to dist-off/ and is measured there. Either way the build fails when a chunk of the
+// fixtures-off build holds fixture code, and the fixture start (first screen plus the fixture
+// worker and test hooks) is printed beside it and must hold no sample records.
+import { execFileSync } from 'node:child_process'
+import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import process from 'node:process'
 import { gzipSync } from 'node:zlib'
 
-const DIST = 'dist'
 const BUDGET = { js: 110 * 1024, css: 45 * 1024 }
 const FIRST_SCREEN = ['index.html', 'src/pages/index.vue', 'src/pages/tabbar/home.vue']
+/** What a fixture build loads before its first paint, beyond the first screen. */
+const FIXTURE_START = ['mock/browser.ts', 'src/platform/page-stack/expose.ts']
+/** Source modules that are fixture code. */
+const FIXTURE_CODE = /^mock\/|msw/
+/** Sample records and the handlers that hold them: loaded by each backend on its first request. */
+const SAMPLE_RECORDS = /^mock\/(?:data|handlers\/[^/]+)\//
+/** Shared cards of an area, not pages. */
+const NOT_A_PAGE = /\/components?\//
 
-const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8'))
-const files = new Set()
-
-function collect(key) {
-  const chunk = manifest[key]
-  if (!chunk || files.has(chunk.file))
-    return
-  files.add(chunk.file)
-  for (const css of chunk.css ?? []) files.add(css)
-  for (const dep of chunk.imports ?? []) collect(dep)
-}
-for (const key of FIRST_SCREEN) collect(key)
-
-const gz = file => gzipSync(readFileSync(join(DIST, file))).length
-let js = 0
-let css = 0
-for (const file of files) {
-  if (file.endsWith('.js'))
-    js += gz(file)
-  else if (file.endsWith('.css'))
-    css += gz(file)
+function readBuild(dist) {
+  const modulesFile = join(dist, '.vite/modules.json')
+  if (!existsSync(modulesFile))
+    throw new Error(`${modulesFile} is missing: build with vite.config.ts`)
+  const { fixtures, chunks } = JSON.parse(readFileSync(modulesFile, 'utf8'))
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
+  return { dist, fixtures, chunks, manifest }
 }
 
-// Every other page is a chunk of its own, loaded when it is first opened.
-const pages = Object.entries(manifest).filter(([key]) => key.startsWith('src/pages/') && !key.includes('/components/') && key.endsWith('.vue'))
-const notLazy = pages.filter(([key, chunk]) => !FIRST_SCREEN.includes(key) && !chunk.isDynamicEntry).map(([key]) => key)
+/** The files that `keys` load at once (their static imports, with CSS). */
+function filesOf({ manifest }, keys) {
+  const files = new Set()
+  const collect = (key) => {
+    const chunk = manifest[key]
+    if (!chunk || files.has(chunk.file))
+      return
+    files.add(chunk.file)
+    for (const css of chunk.css ?? []) files.add(css)
+    for (const dep of chunk.imports ?? []) collect(dep)
+  }
+  keys.forEach(collect)
+  return files
+}
+
+function sizeOf({ dist }, files) {
+  let js = 0
+  let css = 0
+  for (const file of files) {
+    const gz = gzipSync(readFileSync(join(dist, file))).length
+    if (file.endsWith('.js'))
+      js += gz
+    else if (file.endsWith('.css'))
+      css += gz
+  }
+  return { js, css }
+}
+
+/** "chunk: first module (and n more)" for each chunk of `files` with modules that match `pattern`. */
+function modulesMatching({ chunks }, files, pattern) {
+  return [...files].flatMap((file) => {
+    const found = (chunks[file] ?? []).filter(id => pattern.test(id))
+    return found.length ? [`${file}: ${found[0]}${found.length > 1 ? ` and ${found.length - 1} more` : ''}`] : []
+  })
+}
 
 const kb = n => `${(n / 1024).toFixed(1)} kB`
-console.log(`first screen: ${kb(js)} of JavaScript (budget ${kb(BUDGET.js)}), ${kb(css)} of CSS (budget ${kb(BUDGET.css)}), gzipped; ${pages.length} pages, each its own chunk`)
-let failed = false
-if (js > BUDGET.js || css > BUDGET.css) {
-  console.error('first screen over budget')
-  failed = true
+const problems = []
+
+let built = readBuild('dist')
+if (built.fixtures) {
+  const fixtureStart = filesOf(built, [...FIRST_SCREEN, ...FIXTURE_START])
+  const start = sizeOf(built, fixtureStart)
+  console.log(`fixture start: ${kb(start.js)} of JavaScript, ${kb(start.css)} of CSS, gzipped, before the first paint`)
+  const early = modulesMatching(built, fixtureStart, SAMPLE_RECORDS)
+  if (early.length)
+    problems.push(`the fixture start loads sample records before its first paint:\n  ${early.join('\n  ')}`)
+
+  execFileSync('npx', ['vite', 'build', '--outDir', 'dist-off', '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_FIXTURES: 'off', VITE_API_HOST: process.env.VITE_API_HOST || 'https://api.example.invalid' },
+  })
+  built = readBuild('dist-off')
 }
-if (notLazy.length) {
-  console.error(`pages not loaded lazily: ${notLazy.join(', ')}`)
-  failed = true
-}
-process.exit(failed ? 1 : 0)
+
+const leaked = modulesMatching(built, Object.keys(built.chunks), FIXTURE_CODE)
+if (leaked.length)
+  problems.push(`the build with the fixtures off holds fixture code:\n  ${leaked.join('\n  ')}`)
+if (existsSync(join(built.dist, 'mockServiceWorker.js')))
+  problems.push('the build with the fixtures off holds mockServiceWorker.js')
+
+const first = sizeOf(built, filesOf(built, FIRST_SCREEN))
+// Every other page is a chunk of its own, loaded when it is first opened.
+const pages = Object.entries(built.manifest).filter(([key]) => key.startsWith('src/pages/') && !NOT_A_PAGE.test(key) && key.endsWith('.vue'))
+const notLazy = pages.filter(([key, chunk]) => !FIRST_SCREEN.includes(key) && !chunk.isDynamicEntry).map(([key]) => key)
+console.log(`first screen: ${kb(first.js)} of JavaScript (budget ${kb(BUDGET.js)}), ${kb(first.css)} of CSS (budget ${kb(BUDGET.css)}), gzipped, fixtures off; ${pages.length} pages, each its own chunk`)
+if (first.js > BUDGET.js || first.css > BUDGET.css)
+  problems.push('first screen over budget')
+if (notLazy.length)
+  problems.push(`pages not loaded lazily: ${notLazy.join(', ')}`)
+
+for (const problem of problems) console.error(problem)
+process.exit(problems.length ? 1 : 0)

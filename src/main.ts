@@ -22,7 +22,7 @@ import '@/styles/base.css'
 async function start(): Promise<void> {
   // The fixture backend answers before anything asks a server.
   // Neither may keep the app from starting.
-  if (config.fixtures) {
+  if (__FIXTURES__) {
     await import('@mock/browser')
       .then(({ startFixtureWorker }) => startFixtureWorker())
       .catch((err: unknown) => console.warn('演示数据服务未启动:', err))
@@ -51,7 +51,7 @@ async function start(): Promise<void> {
   app.mount('#app')
   if (!isNative())
     installHistory(pressBackKey)
-  if (config.fixtures)
+  if (__FIXTURES__)
     (await import('@/platform/page-stack/expose')).exposePageStack()
   const first = isNative() ? null : initialPage()
   await relaunch(first ? joinPageUrl(first.path, first.query) : ENTRY_PATH)
