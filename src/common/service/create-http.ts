@@ -20,10 +20,10 @@ const QUIET_STATUSES = new Set([401, 404, 500, 504])
 
 export interface HttpInstance {
   readonly baseURL: string
-  get: <T = any>(path: string, options?: RequestOptions) => Promise<ResponseRecord<T>>
-  post: <T = any>(path: string, data?: unknown, options?: RequestOptions) => Promise<ResponseRecord<T>>
-  put: <T = any>(path: string, data?: unknown, options?: RequestOptions) => Promise<ResponseRecord<T>>
-  delete: <T = any>(path: string, data?: unknown, options?: RequestOptions) => Promise<ResponseRecord<T>>
+  get: <T = unknown>(path: string, options?: RequestOptions) => Promise<ResponseRecord<T>>
+  post: <T = unknown>(path: string, data?: unknown, options?: RequestOptions) => Promise<ResponseRecord<T>>
+  put: <T = unknown>(path: string, data?: unknown, options?: RequestOptions) => Promise<ResponseRecord<T>>
+  delete: <T = unknown>(path: string, data?: unknown, options?: RequestOptions) => Promise<ResponseRecord<T>>
 }
 
 /** Joins a path to a base URL with exactly one "/"; a full address ("https://…", "//…") stays as it is. */

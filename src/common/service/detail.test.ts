@@ -1,5 +1,6 @@
+import type { ResponseRecord } from './types'
 import { describe, expect, it } from 'vitest'
-import { detailRecord } from './detail'
+import { detailRecord, resultOf } from './detail'
 
 const record = { id: '1', title: '关于开展秋季防火工作的通知' }
 
@@ -18,5 +19,21 @@ describe('detailRecord', () => {
     ['null for nested arrays', [[record]], null],
   ])('gives %s', (_, result, expected) => {
     expect(detailRecord(result)).toEqual(expected)
+  })
+})
+
+describe('resultOf', () => {
+  const answer = (data: unknown): ResponseRecord<unknown> => ({ data: data as ResponseRecord<unknown>['data'], statusCode: 200, header: {}, config: { url: '', method: 'GET', header: {} } })
+
+  it.each([
+    ['the result of a successful answer', answer({ success: true, message: '', code: 200, result: [record] }), [record]],
+    ['a null result as it came', answer({ success: true, message: '', code: 200, result: null }), null],
+    ['undefined for success false', answer({ success: false, message: '系统繁忙', code: 500, result: [record] }), undefined],
+    ['undefined for a success that is only truthy', answer({ success: 'true', result: [record] }), undefined],
+    ['undefined for an answer without body', answer(undefined), undefined],
+    ['undefined for a body that is a text', answer('<html>'), undefined],
+    ['undefined for no record', undefined, undefined],
+  ])('gives %s', (_, res, expected) => {
+    expect(resultOf(res)).toEqual(expected)
   })
 })

@@ -1,3 +1,4 @@
+import type { ResponseRecord } from './types'
 import { isRecord } from '@/common/records'
 
 /**
@@ -8,4 +9,13 @@ import { isRecord } from '@/common/records'
 export function detailRecord<T extends object = Record<string, any>>(result: unknown): T | null {
   const record: unknown = Array.isArray(result) ? result[0] : result
   return isRecord(record) ? (record as T) : null
+}
+
+/**
+ * The `result` of an answer whose `success` is true; undefined for a failed answer, an answer
+ * without body, or no record at all. Pages read answers through this, never `success` by hand.
+ */
+export function resultOf<T>(record: ResponseRecord<T> | null | undefined): T | undefined {
+  const body: unknown = record?.data
+  return isRecord(body) && body.success === true ? (body.result as T) : undefined
 }

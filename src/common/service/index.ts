@@ -53,7 +53,7 @@ export function installRequestLayer(app: App): void {
 
 export { createHttp, joinUrl } from './create-http'
 export type { HttpInstance } from './create-http'
-export { detailRecord } from './detail'
+export { detailRecord, resultOf } from './detail'
 export type * from './types'
 
 declare module 'vue' {
