@@ -3,6 +3,9 @@
  * number (`getPhoneByToken`). The browser has no carrier service, so there it answers at once
  * with a failure; the fixture implementation answers with the fixed test phone.
  */
+import type { OneTapAuthResult } from './one-tap'
+import { useOneTapClient, withTimeout } from './one-tap'
+import { useWeChatClient } from './wechat'
 
 export interface CloudResult<T = unknown> {
   result: T
@@ -11,6 +14,15 @@ export interface CloudResult<T = unknown> {
 export interface CloudClient {
   callFunction: <T = unknown>(options: { name: string, data?: Record<string, unknown> }) => Promise<CloudResult<T>>
 }
+
+/** What `getPhoneByToken` answers in `result`. */
+export interface PhoneByToken {
+  success: boolean
+  phoneNumber: string
+}
+
+/** A cloud function that has not answered within this time has failed. */
+export const CLOUD_TIMEOUT = 15_000
 
 const unavailable: CloudClient = {
   callFunction: async ({ name }) => {
@@ -28,11 +40,32 @@ export function cloud(): CloudClient {
   return client
 }
 
-/** Start-up step: loads the client of this environment. */
+/**
+ * The phone number behind the one-tap view's authorisation. Rejects when the function gives
+ * no answer; an answer without a number is `success` false.
+ */
+export async function getPhoneByToken(auth: OneTapAuthResult): Promise<PhoneByToken> {
+  const { result } = await withTimeout(
+    client.callFunction<Partial<PhoneByToken> | null>({ name: 'getPhoneByToken', data: { access_token: auth.access_token, openid: auth.openid } }),
+    CLOUD_TIMEOUT,
+    '云函数',
+  )
+  const phoneNumber = typeof result?.phoneNumber === 'string' ? result.phoneNumber : ''
+  return { success: result?.success === true && phoneNumber !== '', phoneNumber }
+}
+
+/**
+ * Start-up step: the outside account services of this environment (cloud functions, the
+ * carrier's one-tap sign-in, WeChat). With the fixture backend on, the fixture ones.
+ */
 export async function loadCloudClient(fixtures: boolean): Promise<void> {
   if (fixtures) {
     try {
-      client = (await import('./fixtures/cloud')).fixtureCloud
+      const accounts = await import('./fixtures/accounts')
+      client = accounts.fixtureCloud
+      useOneTapClient(accounts.fixtureOneTap)
+      useWeChatClient(accounts.fixtureWeChat)
+      accounts.exposeFixtureControls()
     }
     catch (err) {
       console.warn('云函数客户端加载失败:', err)
