@@ -98,14 +98,44 @@ test.describe('web view', () => {
     await page.screenshot({ path: '/tmp/e2e-webview-refused.png' })
   })
 
-  test('shows a page of the app in a frame below the band, with the control to open it outside', async ({ page }) => {
-    await openApp(page, '#/pages/common/web-view', { ...CONSENTED, wUrl: 'static/logo.png' })
+  test('shows a page of the app in a frame below the band, as an origin of its own, with the control to open it outside', async ({ page, baseURL }) => {
+    const address = new URL('static/logo.png', baseURL).href
+    await openApp(page, '#/pages/common/web-view', { ...CONSENTED, wUrl: address })
     const frame = topPage(page).locator('iframe')
-    await expect(frame).toHaveAttribute('src', /\/static\/logo\.png$/)
+    await expect(frame).toHaveAttribute('src', address)
+    expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin')
     const box = await frame.boundingBox()
     expect(box?.y).toBe(50)
     expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(844)
     await expect(topPage(page).getByRole('button', { name: '浏览器打开' })).toBeVisible()
     await page.screenshot({ path: '/tmp/e2e-webview.png' })
+  })
+
+  test('a scheme-less address is not taken for a page of the app: the empty view', async ({ page }) => {
+    await openApp(page, '#/pages/common/web-view', { ...CONSENTED, wUrl: 'www.example.com/news' })
+    await expectTop(page, '/pages/common/web-view')
+    await expect(topPage(page).getByText('无法打开该页面')).toBeVisible()
+    await expect(topPage(page).locator('iframe')).toHaveCount(0)
+  })
+})
+
+test.describe('iframe view', () => {
+  test('shows an agreement page of the media service in its frame', async ({ page }) => {
+    // The fixture build's media service; the page itself is answered here.
+    const address = 'https://api.lanfeng.test/lfin-zove-api/template/wblj/appxx.html?lx=2'
+    await page.route(address, route => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>用户协议</h1>' }))
+    await openApp(page, `#/pages/common/iframe-view?url=${encodeURIComponent(address)}`, CONSENTED)
+    await expectTop(page, '/pages/common/iframe-view')
+    await expect(topPage(page).locator('iframe')).toHaveAttribute('src', address)
+    await expect(page.frameLocator('.web-frame__frame').getByRole('heading', { name: '用户协议' })).toBeVisible()
+    await page.screenshot({ path: '/tmp/e2e-iframe.png' })
+  })
+
+  test('shows the empty view for an address outside the media service', async ({ page }) => {
+    await openApp(page, `#/pages/common/iframe-view?url=${encodeURIComponent('https://example.org/login')}`, CONSENTED)
+    await expectTop(page, '/pages/common/iframe-view')
+    await expect(topPage(page).getByText('无法打开该页面')).toBeVisible()
+    await expect(topPage(page).locator('iframe')).toHaveCount(0)
+    await page.screenshot({ path: '/tmp/e2e-iframe-refused.png' })
   })
 })

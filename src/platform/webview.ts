@@ -9,3 +9,8 @@ export function onFrameMessage(frame: () => Window | null | undefined, listener:
   window.addEventListener('message', handler)
   return () => window.removeEventListener('message', handler)
 }
+
+/** The origin the app itself is served from; a frame on it must not share the app's origin. */
+export function appOrigin(): string {
+  return window.location.origin
+}

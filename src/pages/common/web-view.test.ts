@@ -2,7 +2,8 @@ import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { PageQuery } from '@/platform'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { storage } from '@/platform'
+import { agreementUrl, config } from '@/common/config'
+import { appOrigin, storage } from '@/platform'
 import { mountPage } from '@/test/mount-page'
 import AiWebView from './ai-web-view.vue'
 import IframeView from './iframe-view.vue'
@@ -65,26 +66,63 @@ describe('web pages inside the app', () => {
     },
   )
 
-  it.each(ALL_PAGES)('%s shows an https address with its own query and fragment unchanged', async (page) => {
+  it.each(storagePages)('%s shows an https address with its own query and fragment unchanged', async (name) => {
     const address = 'https://example.com/path/page.html?lx=1&b=%E4%B8%AD#part'
-    const { wrapper } = await openWith(page, address)
+    const { wrapper } = await openWith(name, address)
     expect(wrapper.find('iframe').attributes('src')).toBe(address)
+    expect(wrapper.find('iframe').attributes('sandbox')).toContain('allow-same-origin')
     expect(wrapper.text()).not.toContain('无法打开该页面')
   })
 
-  it.each(ALL_PAGES)('%s shows a page of the app itself', async (page) => {
-    const { wrapper } = await openWith(page, '/static/help.html')
-    expect(wrapper.find('iframe').attributes('src')).toBe(new URL('/static/help.html', document.baseURI).href)
+  it.each(storagePages.flatMap(([name]) => [
+    'www.example.com/news',
+    '/static/help.html',
+    'static/help.html',
+    '//example.com/news',
+  ].map(address => [name, address] as const)))('%s refuses the address %j, which is not absolute', async (name, address) => {
+    const { wrapper } = await openWith(name, address)
+    expect(wrapper.find('iframe').exists()).toBe(false)
+    expect(wrapper.text()).toContain('无法打开该页面')
+  })
+
+  it.each(storagePages)('%s frames a page of the app\'s own origin without sharing that origin', async (name) => {
+    const address = `${appOrigin()}/static/help.html`
+    const { wrapper } = await openWith(name, address)
+    const frame = wrapper.find('iframe')
+    expect(frame.attributes('src')).toBe(address)
+    expect(frame.attributes('sandbox')).toContain('allow-scripts')
+    expect(frame.attributes('sandbox')).not.toContain('allow-same-origin')
+  })
+
+  describe('iframe-view shows only the media service\'s pages', () => {
+    it.each([1, 2, 3] as const)('shows agreement page %i, with its query, as an absolute address', async (lx) => {
+      const { wrapper } = await openWith('iframe-view', agreementUrl(lx))
+      expect(wrapper.find('iframe').attributes('src')).toBe(new URL(agreementUrl(lx), `${appOrigin()}/`).href)
+    })
+
+    it.each([
+      'https://example.org/login',
+      'https://example.org/lfin-zove-api/template/wblj/appxx.html?lx=1',
+      `${appOrigin()}/static/help.html`,
+      `${appOrigin()}/lfin-zove-api-evil/x.html`,
+      `${config.apiUrl1}../zhshj-lfin-api/x`,
+      '//example.org/lfin-zove-api/x',
+    ])('shows the empty view for %s', async (address) => {
+      const { wrapper } = await openWith('iframe-view', address)
+      expect(wrapper.find('iframe').exists()).toBe(false)
+      expect(wrapper.text()).toContain('无法打开该页面')
+    })
   })
 
   it('iframe-view shows an address that is not valid encoding as it came', async () => {
-    const { wrapper } = await mountOff(IframeView, { path: '/pages/common/iframe-view', query: { url: 'https://example.com/rate?v=100%' } })
-    expect(wrapper.find('iframe').attributes('src')).toBe('https://example.com/rate?v=100%')
+    const address = `${agreementUrl(1)}&v=100%`
+    const { wrapper } = await mountOff(IframeView, { path: '/pages/common/iframe-view', query: { url: address } })
+    expect(wrapper.find('iframe').attributes('src')).toBe(new URL(address, `${appOrigin()}/`).href)
   })
 
   it('iframe-view logs the query it received and the decoded address', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    const address = 'https://example.com/template/wblj/appxx.html?lx=2'
+    const address = agreementUrl(2)
     await openWith('iframe-view', address)
     expect(log).toHaveBeenCalledWith('接收到的参数:', { url: encodeURIComponent(address) })
     expect(log).toHaveBeenCalledWith('解码后的URL:', address)

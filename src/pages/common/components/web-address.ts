@@ -1,18 +1,48 @@
-/**
- * The address a web page may show in its frame, or null when it must not: only http and https,
- * which covers the app's own pages (a relative address resolves to the app's origin).
- * The parsed address is what gets shown, so what was checked is what loads.
- */
-export function frameAddress(raw: string | null | undefined): string | null {
-  const text = typeof raw === 'string' ? raw.trim() : ''
-  if (!text)
-    return null
-  let url: URL
+import { config } from '@/common/config'
+import { appOrigin } from '@/platform'
+
+/** What a web page shows in its frame: the checked address and the frame's sandbox. */
+export interface FramedPage {
+  src: string
+  sandbox: string
+}
+
+const SANDBOX = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-modals', 'allow-downloads']
+
+function parse(text: string, base?: string): URL | null {
   try {
-    url = new URL(text, document.baseURI)
+    const url = new URL(text, base)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null
   }
   catch {
     return null
   }
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null
+}
+
+/**
+ * The frame for an absolute http or https address, or null for anything else. The parsed
+ * address is what gets shown, so what was checked is what loads. A page on the app's own origin
+ * is framed as an opaque origin, so it can never reach the app's storage or its window.
+ */
+export function framedPage(raw: string | null | undefined): FramedPage | null {
+  const text = typeof raw === 'string' ? raw.trim() : ''
+  const url = text ? parse(text) : null
+  if (!url)
+    return null
+  const sandbox = url.origin === appOrigin() ? SANDBOX : [...SANDBOX, 'allow-same-origin']
+  return { src: url.href, sandbox: sandbox.join(' ') }
+}
+
+/**
+ * The agreement pages of the media service are the only addresses the iframe page shows: an
+ * address under `apiUrl1`, made absolute, or '' for anything else. `apiUrl1` is relative when
+ * the app and its servers share a host, so both resolve against the app's origin.
+ */
+export function mediaServiceAddress(raw: string): string {
+  const origin = `${appOrigin()}/`
+  const base = parse(config.apiUrl1, origin)
+  const url = raw.trim() ? parse(raw.trim(), origin) : null
+  if (!base || !url || url.origin !== base.origin || !url.pathname.startsWith(base.pathname))
+    return ''
+  return url.href
 }
