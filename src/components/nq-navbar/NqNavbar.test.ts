@@ -1,34 +1,27 @@
 import { mount } from '@vue/test-utils'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { recordNavigations } from '@/test/navigations'
 import NqNavbar from './NqNavbar.vue'
 
 const platform = vi.hoisted(() => ({
-  pageCount: vi.fn(() => 1),
-  back: vi.fn(async () => true),
-  relaunch: vi.fn(async (_url: string) => true),
   getSystemInfo: vi.fn(() => ({ platform: 'android', statusBarHeight: 24, windowWidth: 390, windowHeight: 844 })),
 }))
 
 vi.mock('@/platform', async importOriginal => ({ ...(await importOriginal<object>()), ...platform }))
 
-describe('nq-navbar', () => {
-  beforeEach(() => {
-    platform.back.mockClear()
-    platform.relaunch.mockClear()
-  })
+const PAGES = ['/pages/tabbar/home', '/pages/views/jwfw/jcfc-list', '/pages/views/jwfw/jcgzdt-list', '/pages/views/jwfw/sxsjc-list', '/pages/common/success']
 
+describe('nq-navbar', () => {
   it.each([
-    { pages: 1, relaunched: ['/pages/tabbar/home'], backs: 0 },
-    { pages: 2, relaunched: [], backs: 1 },
-    { pages: 5, relaunched: [], backs: 1 },
-  ])('with $pages page(s) on the stack the back control relaunches home or returns one page', async ({ pages, relaunched, backs }) => {
-    platform.pageCount.mockReturnValue(pages)
+    { start: ['/pages/views/jwfw/jcfc-list'], relaunched: ['/pages/tabbar/home'], after: ['/pages/tabbar/home'] },
+    { start: PAGES.slice(0, 2), relaunched: [], after: PAGES.slice(0, 1) },
+    { start: PAGES, relaunched: [], after: PAGES.slice(0, 4) },
+  ])('with $start.length page(s) on the stack the back control relaunches home or returns one page', async ({ start, relaunched, after }) => {
+    const nav = await recordNavigations(...start)
     const wrapper = mount(NqNavbar, { props: { backText: '详情' } })
     await wrapper.find('.van-nav-bar__left').trigger('click')
-    expect(platform.relaunch.mock.calls.map(c => c[0])).toEqual(relaunched)
-    expect(platform.back).toHaveBeenCalledTimes(backs)
-    if (backs)
-      expect(platform.back).toHaveBeenCalledWith(1)
+    expect(await nav.stack()).toEqual(after)
+    expect(nav.arrived).toEqual(relaunched)
   })
 
   it('shows the back text beside the kit arrow and puts the right slot at the right end', () => {

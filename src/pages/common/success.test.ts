@@ -1,14 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountPage } from '@/test/mount-page'
+import { recordNavigations } from '@/test/navigations'
 import Success from './success.vue'
 
-const platform = vi.hoisted(() => ({
-  pageCount: vi.fn(() => 2),
-  back: vi.fn(async () => true),
-  relaunch: vi.fn(async () => true),
-}))
-
-vi.mock('@/platform', async importOriginal => ({ ...(await importOriginal<object>()), ...platform }))
+const FOUR_PAGES = ['/pages/tabbar/home', '/pages/views/jwfw/jcfc-list', '/pages/views/jwfw/jcgzdt-list', '/pages/views/jwfw/sxsjc-list']
 
 async function open(query: Record<string, string> = {}) {
   const { wrapper } = await mountPage(Success, { query, path: '/pages/common/success' })
@@ -21,12 +16,6 @@ async function open(query: Record<string, string> = {}) {
 }
 
 describe('result page', () => {
-  beforeEach(() => {
-    platform.pageCount.mockReturnValue(2)
-    platform.back.mockClear()
-    platform.relaunch.mockClear()
-  })
-
   it('without a query shows "提交成功", no second line, the picture and the bar\'s "提交结果"', async () => {
     const page = await open()
     expect(page.msg()).toBe('提交成功')
@@ -65,18 +54,18 @@ describe('result page', () => {
     { delta: '-2', pages: 1 },
     { delta: 'abc', pages: 1 },
   ])('"完成" with delta $delta goes back $pages page(s)', async ({ delta, pages }) => {
-    platform.pageCount.mockReturnValue(4)
+    const nav = await recordNavigations(...FOUR_PAGES)
     const page = await open(delta === undefined ? {} : { delta })
     await page.done()
-    expect(platform.back).toHaveBeenCalledExactlyOnceWith(pages)
-    expect(platform.relaunch).not.toHaveBeenCalled()
+    expect(await nav.stack()).toEqual(FOUR_PAGES.slice(0, 4 - pages))
+    expect(nav.arrived).toEqual([])
   })
 
   it('"完成" as the only page on the stack relaunches the entry page', async () => {
-    platform.pageCount.mockReturnValue(1)
+    const nav = await recordNavigations('/pages/views/jwfw/jcfc-list')
     const page = await open({ delta: '2' })
     await page.done()
-    expect(platform.relaunch).toHaveBeenCalledExactlyOnceWith('/pages/index')
-    expect(platform.back).not.toHaveBeenCalled()
+    expect(nav.arrived).toEqual(['/pages/index'])
+    expect(await nav.stack()).toEqual(['/pages/index'])
   })
 })

@@ -5,12 +5,10 @@ import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { mountPage } from '@/test/mount-page'
+import { recordNavigations } from '@/test/navigations'
 import jcfcList from '../jcfc-list.vue'
 import jcgzdtList from '../jcgzdt-list.vue'
 import sxsjcList from '../sxsjc-list.vue'
-
-const platform = vi.hoisted(() => ({ openPage: vi.fn(async (_url: string) => true) }))
-vi.mock('@/platform', async importOriginal => ({ ...(await importOriginal<object>()), ...platform }))
 
 const base = config.apiUrlJWFW.replace(/\/+$/, '')
 
@@ -35,7 +33,6 @@ async function open(page: object, path: string) {
 
 describe('procuratorate article lists', () => {
   beforeEach(() => {
-    platform.openPage.mockClear()
     server.events.removeAllListeners()
   })
 
@@ -44,6 +41,7 @@ describe('procuratorate article lists', () => {
     { page: jcgzdtList, path: '/pages/views/jwfw/jcgzdt-list', back: '检察工作动态', view: '/pages/views/jwfw/jcgzdt-view', records: workNews },
     { page: sxsjcList, path: '/pages/views/jwfw/sxsjc-list', back: '“三线”人员说检察', view: '/pages/views/jwfw/sxsjc-view', records: staffTalks },
   ])('$back pages through its column by 13 and a tap opens its own article page', async ({ page, path, back, view, records }) => {
+    const nav = await recordNavigations(path)
     const sent = sentQueries()
     const wrapper = await open(page, path)
     expect(wrapper.find('.nq-navbar__text').text()).toBe(back)
@@ -58,7 +56,7 @@ describe('procuratorate article lists', () => {
     expect(wrapper.find('.empty').exists()).toBe(false)
 
     await rows[0]!.trigger('click')
-    expect(platform.openPage.mock.calls[0]![0]).toMatch(new RegExp(`^${view}\\?id=\\w+$`))
+    expect((await nav.stack()).at(-1)).toBe(`${view}?id=${records[0]!.id}`)
   })
 
   it('shows "--" for an empty title and no date for a record without createTime', async () => {
