@@ -1,7 +1,11 @@
 import type { RequestHandler } from 'msw'
 import { commonHandlers } from './common'
+import { regionHandlers } from './region'
+import { uploadHandlers } from './upload'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
   ...commonHandlers,
+  ...regionHandlers,
+  ...uploadHandlers,
 ]
