@@ -45,3 +45,32 @@ describe('route table', () => {
     expect(hasPage(routes[0]!)).toBe(true)
   })
 })
+
+/** Shared cards of an area, which are no pages. */
+const NOT_A_PAGE = /\/components?\//
+
+/** The page files (as `../pages/….vue`) that no route opens. */
+function strayPageFiles(files: string[]): string[] {
+  return files.filter(file => !NOT_A_PAGE.test(file)).filter((file) => {
+    const path = `/pages${file.slice('../pages'.length, -'.vue'.length)}`
+    const route = findRoute(path)
+    return route?.path !== path || !hasPage(route)
+  })
+}
+
+describe('page files', () => {
+  it.each([
+    ['a page at its route\'s path', '../pages/views/jwfw/jcfc-list.vue', []],
+    ['a misnamed page', '../pages/views/jwfw/jcfc-lsit.vue', ['../pages/views/jwfw/jcfc-lsit.vue']],
+    ['a page outside the route table', '../pages/views/nowhere/index.vue', ['../pages/views/nowhere/index.vue']],
+    ['a card of an area', '../pages/views/jwfw/components/ArticleList.vue', []],
+    ['a shared card', '../pages/component/Card.vue', []],
+  ])('sees %s as such: %s', (_, file, stray) => {
+    expect(strayPageFiles([file])).toEqual(stray)
+  })
+
+  it('each match a route, so none silently opens "暂未开放"', () => {
+    const files = Object.keys(import.meta.glob('../pages/**/*.vue'))
+    expect(strayPageFiles(files)).toEqual([])
+  })
+})
