@@ -16,6 +16,15 @@ function base(word: string): string {
 
 const apiUrl = base('zhshj-lfin-api')
 
+/** Street tiles of a public Chinese map service, drawn in GCJ-02. */
+const DEFAULT_TILE_URL = 'https://webrd0{s}.is.autonavi.com/appmaptile?lang=zh_cn&size=1&scale=1&style=8&x={x}&y={y}&z={z}'
+
+/** The county seat in GCJ-02; "lat,lng" in VITE_MAP_CENTER replaces it. */
+function mapCenter(text = ''): { latitude: number, longitude: number } {
+  const m = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(text)
+  return m ? { latitude: Number(m[1]), longitude: Number(m[2]) } : { latitude: 30.57285, longitude: 104.06676 }
+}
+
 export const config = {
   apiUrl,
   apiUrl1: base('lfin-zove-api'),
@@ -46,6 +55,20 @@ export const config = {
   serifFontUrl: `${staticHost}/zhshj-lfin-io/zslf/SourceHanSerifCN-SemiBold-7.ttf`,
   /** Fixture backend and fixture platform services switched on. */
   fixtures: import.meta.env.VITE_FIXTURES === 'on',
+  /** The map view: tiles, the map service's key and the default centre (GCJ-02). */
+  map: {
+    /**
+     * XYZ tile address in GCJ-02 (`{s}` subdomain, `{x}` `{y}` `{z}`, `{key}` the key below).
+     * Empty draws markers and polygons without tiles, as on the fixture backend.
+     */
+    tileUrl: import.meta.env.VITE_MAP_TILE_URL ?? (import.meta.env.VITE_FIXTURES === 'on' ? '' : DEFAULT_TILE_URL),
+    tileSubdomains: '1234',
+    tileAttribution: import.meta.env.VITE_MAP_ATTRIBUTION ?? '',
+    /** Web-service key of the map service (tiles that take one, reverse geocoding). */
+    key: import.meta.env.VITE_MAP_KEY ?? '',
+    /** The county seat, where a map without a position is centred. */
+    center: mapCenter(import.meta.env.VITE_MAP_CENTER),
+  },
 } as const
 
 export type AppConfig = typeof config

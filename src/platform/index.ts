@@ -1,6 +1,8 @@
 export { cloud, loadCloudClient } from './cloud'
 export type { CloudClient } from './cloud'
 export { $emit, $off, $on, $once } from './events'
+export { MapView } from './map'
+export type { MapMarker, MapMarkerLabel, MapPolygon, MapTiles, MapViewProps } from './map'
 export { isNative } from './native'
 export {
   onHide,

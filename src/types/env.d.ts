@@ -10,6 +10,13 @@ interface ImportMetaEnv {
   readonly VITE_FALLBACK_TOKEN: string
   readonly VITE_APP_KEY: string
   readonly VITE_APP_SECRET: string
+  /** Map tile address (XYZ, GCJ-02); empty for none. */
+  readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_MAP_ATTRIBUTION?: string
+  /** Web-service key of the map service. */
+  readonly VITE_MAP_KEY?: string
+  /** Default map centre, "lat,lng" in GCJ-02. */
+  readonly VITE_MAP_CENTER?: string
 }
 
 interface ImportMeta {
