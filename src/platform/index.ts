@@ -4,6 +4,7 @@ export { $emit, $off, $on, $once } from './events'
 export { MapView } from './map'
 export type { MapMarker, MapMarkerLabel, MapPolygon, MapTiles, MapViewProps } from './map'
 export { isNative } from './native'
+export { useOverlay } from './overlay'
 export {
   onHide,
   onLoad,

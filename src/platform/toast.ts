@@ -3,8 +3,9 @@
  * The only module that imports the kit's function APIs.
  */
 import type { ToastWrapperInstance } from 'vant'
-import { ActionSheet, allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { ActionSheet, allowMultipleToast, closeDialog, showConfirmDialog, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
 import { createApp, h, ref } from 'vue'
+import { trackOverlay } from './overlay'
 import 'vant/es/toast/style/index'
 import 'vant/es/dialog/style/index'
 import 'vant/es/action-sheet/style/index'
@@ -68,21 +69,31 @@ export interface ModalOptions {
   cancelText?: string
 }
 
-/** A modal dialog; resolves true on confirm, false on cancel. */
+/** A modal dialog; resolves true on confirm, false on cancel or the back key. */
 export async function showModal(options: ModalOptions): Promise<boolean> {
   const open = options.showCancel === false ? showDialog : showConfirmDialog
-  try {
-    await open({
-      title: options.title,
-      message: options.content,
-      confirmButtonText: options.confirmText ?? '确定',
-      cancelButtonText: options.cancelText ?? '取消',
-      confirmButtonColor: '#5274F6',
+  // The back key closes the dialog through the overlay registry, never the kit's own popstate
+  // close, which would leave the answer pending and let the page go back as well.
+  let release = (): void => {}
+  const dismissed = new Promise<boolean>((resolve) => {
+    release = trackOverlay(() => {
+      closeDialog()
+      resolve(false)
     })
-    return true
+  })
+  const answered = open({
+    title: options.title,
+    message: options.content,
+    confirmButtonText: options.confirmText ?? '确定',
+    cancelButtonText: options.cancelText ?? '取消',
+    confirmButtonColor: '#5274F6',
+    closeOnPopstate: false,
+  }).then(() => true, () => false)
+  try {
+    return await Promise.race([answered, dismissed])
   }
-  catch {
-    return false
+  finally {
+    release()
   }
 }
 
@@ -93,6 +104,9 @@ export function showActionSheet(itemList: string[], cancelText = '取消'): Prom
     document.body.appendChild(host)
     const show = ref(true)
     let settledIndex = -1
+    const release = trackOverlay(() => {
+      show.value = false
+    })
     const app = createApp({
       render: () => h(ActionSheet, {
         'show': show.value,
@@ -100,8 +114,10 @@ export function showActionSheet(itemList: string[], cancelText = '取消'): Prom
         'actions': itemList.map(name => ({ name })),
         cancelText,
         'closeOnClickAction': true,
+        'closeOnPopstate': false,
         'onSelect': (_: unknown, index: number) => { settledIndex = index },
         'onClosed': () => {
+          release()
           resolve(settledIndex)
           app.unmount()
           host.remove()

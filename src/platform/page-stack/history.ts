@@ -1,11 +1,13 @@
 import type { ParsedUrl } from './url'
+import { closeTopOverlay } from '../overlay'
 import { onStackChange, topPage } from './stack'
 import { fromHash, toHash } from './url'
 
 /**
  * The browser's address mirrors the top page as a hash, and its back button is the back key.
  * Two history entries belong to the app: a base one and the top one. Going back from the top
- * lands on the base, which we answer by pushing the top again and pressing the back key.
+ * lands on the base, which we answer by pushing the top again and pressing the back key, or, with
+ * a dialog or popup open, by closing that alone.
  */
 
 const BASE = 'zslf-base'
@@ -40,9 +42,11 @@ export function installHistory(onBackKey: () => void): void {
     if (stateKind() === BASE) {
       const top = topPage()
       window.history.pushState({ zslf: TOP }, '', top ? toHash(top.path, top.query) : '#/')
-      onBackKey()
+      if (!closeTopOverlay())
+        onBackKey()
     }
-  })
+  // Capture: ahead of the kit's own popstate listeners, while the overlay still counts as open.
+  }, { capture: true })
 }
 
 /** Leaves the app in the browser: back past the app's own history entries. */
