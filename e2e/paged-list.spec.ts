@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '@playwright/test'
-import { CONSENTED, expectTop, openApp, topPage } from './support'
+import { answerWith, CONSENTED, expectTop, openApp, openOnStack, pullDown, topPage } from './support'
 
 const LIST = '/pages/views/jwfw/jcgzdt-list'
 
@@ -13,16 +13,6 @@ function pagesAsked(page: Page): string[] {
       asked.push(url.searchParams.get('pageNo') ?? '')
   })
   return asked
-}
-
-/** A finger pulling down from (x, y) by `distance` px in small steps, as on a phone; `held` runs before it lets go. */
-async function pullDown(page: Page, x: number, y: number, distance: number, held: () => Promise<void>): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let step = 1; step <= 20; step++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 20 }] })
-  await held()
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
 async function scrollToBottom(page: Page): Promise<void> {
@@ -78,12 +68,9 @@ test('the work-news list pulls down to refresh and pages on at the bottom', asyn
 test('an empty column shows the empty picture with "暂无数据"', async ({ page }) => {
   await openApp(page, '#/pages/tabbar/home', CONSENTED)
   await expectTop(page, '/pages/tabbar/home')
-  await page.evaluate(() => {
-    const empty = { success: true, message: '', code: 200, result: { records: [], pages: 0, total: 0, current: 1, size: 13 } }
-    const fixtures = (window as unknown as { __fixtures: { fail: (url: string, status: number, body: unknown) => void } }).__fixtures
-    fixtures.fail('*/jcfwzx/xxfbjcgzdt/page', 200, empty)
-  })
-  await page.evaluate(() => (window as unknown as { __pageStack: { openPage: (u: string) => Promise<boolean> } }).__pageStack.openPage('/pages/views/jwfw/jcgzdt-list'))
+  const empty = { success: true, message: '', code: 200, result: { records: [], pages: 0, total: 0, current: 1, size: 13 } }
+  await answerWith(page, '*/jcfwzx/xxfbjcgzdt/page', 200, empty)
+  await openOnStack(page, LIST)
   await expectTop(page, LIST)
   const list = topPage(page)
   await expect(list.getByText('暂无数据')).toBeVisible()

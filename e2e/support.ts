@@ -32,3 +32,52 @@ export async function stored<T = unknown>(page: Page, key: string): Promise<T | 
 
 /** Consent already given, so a start passes on to the home tab. */
 export const CONSENTED = { sfty: 'tongyi' }
+
+/** The page stack's handle of a fixture build (src/platform/page-stack/expose.ts). */
+export interface PageStackHandle {
+  openPage: (url: string) => Promise<boolean>
+  redirectPage: (url: string) => Promise<boolean>
+  relaunch: (url: string) => Promise<boolean>
+  switchTab: (url: string) => Promise<boolean>
+  back: (delta?: number) => Promise<boolean>
+  pageCount: () => number
+  paths: () => string[]
+}
+
+/** The fixture backend's handle of a fixture build (mock/browser.ts). */
+export interface FixturesHandle {
+  fail: (url: string, status?: number, body?: unknown) => void
+  noAnswer: (url: string) => void
+  reset: () => void
+  issueToken: (subject?: string) => string
+}
+
+export interface TestHandles {
+  __pageStack: PageStackHandle
+  __fixtures: FixturesHandle
+}
+
+/** Pushes a page through the app's own page stack. */
+export async function openOnStack(page: Page, url: string): Promise<void> {
+  await page.evaluate(u => (window as unknown as TestHandles).__pageStack.openPage(u), url)
+}
+
+/** Full paths on the stack, bottom first. */
+export function stackPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as TestHandles).__pageStack.paths())
+}
+
+/** Every method of `url` (an msw pattern, e.g. "*\/sys/x") answers `status` with `body` until the next load. */
+export async function answerWith(page: Page, url: string, status: number, body?: unknown): Promise<void> {
+  await page.evaluate(([u, s, b]) => (window as unknown as TestHandles).__fixtures.fail(u, s, b), [url, status, body] as const)
+}
+
+/** A finger pulling down from (x, y) by `distance` px in small steps, as on a phone; `held` runs before it lets go. */
+export async function pullDown(page: Page, x: number, y: number, distance: number, held: () => Promise<void> = async () => {}): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let step = 1; step <= 20; step++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 20 }] })
+  await held()
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
