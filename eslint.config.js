@@ -11,23 +11,53 @@ if (!Object.groupBy) {
   }
 }
 
+const TESTS = ['**/*.test.ts', 'src/test/**']
+
+/** Outside the platform, the kit's function APIs and axios come through the app's own layers. */
+const APP_PATHS = [
+  { name: 'axios', message: 'Use the request instances of @/common/service.' },
+  { name: 'vant', importNames: ['showToast', 'showDialog', 'showConfirmDialog', 'showLoadingToast', 'closeToast', 'showNotify', 'showImagePreview'], message: 'Use $tip or @/platform.' },
+]
+
+const group = (names, message) => ({ group: names.flatMap(n => [n, `${n}/**`]), message })
+const FIXTURES = group(['@mock', 'mock', '**/mock'], 'Fixture modules stay out of the app: they are loaded only by main.ts and the tests.')
+const ROUTER = group(['@/router', '**/router'], 'Layers point down: this layer may not import the router.')
+const COMPONENTS = group(['@/components', '**/components'], 'Layers point down: this layer may not import a component.')
+const PAGES = group(['@/pages', '**/pages'], 'Layers point down: this layer may not import a page.')
+
+/** One restricted-imports block for a folder (tests aside). */
+function layer(files, patterns, paths = APP_PATHS) {
+  return { files, ignores: TESTS, rules: { 'no-restricted-imports': ['error', { paths, patterns }] } }
+}
+
 export default antfu(
   {
     vue: true,
     typescript: true,
     ignores: ['public/mockServiceWorker.js', 'src/types/components.d.ts', 'dist', 'reports', 'test-results', 'android', 'ios'],
   },
+  // The platform imports nothing of the app.
+  layer(['src/platform/**'], [
+    group(['@/router', '@/common', '@/components', '@/pages', '@/app-shell', '@/App.vue', '@mock', 'mock'], 'The platform imports nothing of the app: hand it what it needs.'),
+    group(['../../router', '../router', '../../common', '../common', '../../pages', '../pages', '../../components', '../components'], 'The platform imports nothing of the app: hand it what it needs.'),
+  ], []),
+  // Common holds no navigation and no screens (its request layer is where axios lives).
+  layer(['src/common/**'], [ROUTER, COMPONENTS, PAGES, FIXTURES], APP_PATHS.filter(p => p.name !== 'axios')),
+  layer(['src/components/**'], [PAGES, FIXTURES]),
+  // Pages reach the platform and the router through their front doors and the backends through their area's api.ts.
+  layer(['src/pages/**'], [
+    FIXTURES,
+    group(['@/platform/*', '@/router/*'], 'Import from @/platform or @/router, not their inner files.'),
+    group(['@/common/service'], 'Requests go through the area\'s api.ts.'),
+  ]),
+  // An area's api.ts is where a page's requests are made.
+  layer(['src/pages/**/api.ts'], [FIXTURES, group(['@/platform/*', '@/router/*'], 'Import from @/platform or @/router, not their inner files.')]),
   {
-    // Pages and components reach the platform only through @/platform.
-    files: ['src/pages/**', 'src/components/**'],
+    // Only the platform touches the browser's globals.
+    files: ['src/**'],
+    ignores: ['src/platform/**', ...TESTS],
     rules: {
-      'no-restricted-imports': ['error', {
-        paths: [
-          { name: 'axios', message: 'Use the request instances of @/common/service.' },
-          { name: 'vant', importNames: ['showToast', 'showDialog', 'showConfirmDialog', 'showLoadingToast', 'closeToast', 'showNotify', 'showImagePreview'], message: 'Use $tip or @/platform.' },
-        ],
-      }],
-      'no-restricted-globals': ['error', 'localStorage', 'history', 'sessionStorage'],
+      'no-restricted-globals': ['error', ...['window', 'document', 'history', 'location', 'navigator', 'localStorage', 'sessionStorage'].map(name => ({ name, message: 'Only src/platform touches the browser: use @/platform.' }))],
     },
   },
   {

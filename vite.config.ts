@@ -84,6 +84,7 @@ export default defineConfig(({ mode }) => {
     ],
     define: {
       __APP_BUILD__: JSON.stringify(mode === 'test' ? 'test' : build),
+      __APP_VERSION__: JSON.stringify(JSON.parse(readFileSync(`${root}/package.json`, 'utf8')).version),
       // A constant, so that a build with the fixtures off drops their imports altogether.
       __FIXTURES__: JSON.stringify(fixtures),
     },

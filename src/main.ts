@@ -6,15 +6,13 @@ import { shareDefaultsMixin } from '@/common/mixins/share'
 import { installRequestLayer } from '@/common/service'
 import { installStore } from '@/common/store'
 import { installPagedList } from '@/components/nq-paged-list'
-import { loadCloudClient, relaunch } from '@/platform'
+import { loadCloudClient } from '@/platform'
 import { isNative } from '@/platform/native'
 import { initialPage, installHistory } from '@/platform/page-stack/history'
-import { joinPageUrl } from '@/platform/page-stack/url'
 import { pressBackKey } from '@/platform/runtime'
 import { preloadStorage } from '@/platform/storage-native'
-import { installRouter } from '@/router'
+import { installRouter, openFirstPage } from '@/router'
 import { installGuard } from '@/router/guard'
-import { ENTRY_PATH } from '@/router/routes'
 import App from './App.vue'
 import 'vant/es/style/base.css'
 import '@/styles/base.css'
@@ -47,14 +45,13 @@ async function start(): Promise<void> {
   // 7. The store mixin: $setStore and every store key. 8. Empty share defaults.
   installStore(app)
   app.mixin(shareDefaultsMixin)
-  // 9. Mount, then open the first page: the top page of a reload, else the entry page.
+  // 9. Mount, then open the first page: the entry page, or with consent stored the page the address names.
   app.mount('#app')
   if (!isNative())
     installHistory(pressBackKey)
   if (__FIXTURES__)
     (await import('@/platform/page-stack/expose')).exposePageStack()
-  const first = isNative() ? null : initialPage()
-  await relaunch(first ? joinPageUrl(first.path, first.query) : ENTRY_PATH)
+  await openFirstPage(isNative() ? null : initialPage())
 }
 
 void start()

@@ -1,3 +1,5 @@
+import { STORAGE_KEYS } from './storage-keys'
+
 /**
  * Settings of the app, fixed at build time from the environment (see .env.example).
  * Nothing writes them at run time.
@@ -42,7 +44,6 @@ export const config = {
   apiUrlQYFW: base('lfqyfw-api'),
   // Joined as text on purpose: the upload address keeps its "//sys".
   staticDomainURL: `${apiUrl}/sys/common/upload`,
-  qrCodeUrl: `${host}/lylf/qrcode`,
   token: import.meta.env.VITE_FALLBACK_TOKEN ?? '',
   appkey: import.meta.env.VITE_APP_KEY ?? '',
   appSecrect: import.meta.env.VITE_APP_SECRET ?? '',
@@ -97,7 +98,10 @@ export type BaseUrlKey = (typeof BASE_URL_KEYS)[number]
 export const appid = '__UNI__7C3D0A8'
 
 /** Storage key of the signed-in resident's access token. */
-export const ACCESS_TOKEN = 'Access-Token'
+export const ACCESS_TOKEN = STORAGE_KEYS.accessToken
+
+/** Time-out of requests, uploads and downloads, in ms. */
+export const NETWORK_TIMEOUT = 60000
 
 /** Agreement pages of the media service: 1 privacy policy, 2 user agreement, 3 data shared with others. */
 export function agreementUrl(lx: 1 | 2 | 3): string {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { agreementUrl } from '@/common/config'
 import { storage } from '@/platform'
-import { runHooks } from '@/platform/page-stack/stack'
+import { currentPages, resetStack, runHooks, settled } from '@/platform/page-stack/stack'
 import { mountPage } from '@/test/mount-page'
 import Entry from './index.vue'
 
@@ -34,6 +34,7 @@ describe('entry consent page', () => {
   })
   afterEach(() => {
     vi.useRealTimers()
+    resetStack()
   })
 
   it('with consent stored stays blank, then after 100 ms stores it again and switches to the home tab', async () => {
@@ -67,11 +68,12 @@ describe('entry consent page', () => {
     expect(platform.switchTab).not.toHaveBeenCalled()
   })
 
-  it('"同意并继续" stores the consent and switches to the home tab', async () => {
+  it('"同意并继续" stores the consent and goes on to the home tab when the start named no other page', async () => {
     const { wrapper } = await openEntry()
     await button(wrapper, '同意并继续').trigger('click')
     expect(storage.get('sfty')).toBe('tongyi')
-    expect(platform.switchTab).toHaveBeenCalledExactlyOnceWith('/pages/tabbar/home')
+    await settled()
+    expect(currentPages().map(p => p.path)).toEqual(['/pages/tabbar/home'])
   })
 
   it('"不同意" quits and stores no consent', async () => {

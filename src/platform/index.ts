@@ -19,6 +19,7 @@ export {
 export {
   afterEach,
   back,
+  backOrHome,
   beforeEach,
   currentPages,
   openPage,
@@ -28,7 +29,7 @@ export {
   switchTab,
   topPage,
 } from './page-stack/stack'
-export type { BeforeEachHook, GuardNext, PageEntry, RouteTarget } from './page-stack/stack'
+export type { BeforeEachHook, GuardNext, PageEntry, PageRoute, RouteTarget, TabBarConfig, TabBarItem } from './page-stack/stack'
 export { buildPageUrl, decodeOnce, joinPageUrl, parsePageUrl } from './page-stack/url'
 export type { PageQuery } from './page-stack/url'
 export {
@@ -43,6 +44,7 @@ export {
   openURL,
   pressBackKey,
   quit,
+  restartApp,
   rpxToPx,
 } from './runtime'
 export type { SystemInfo } from './runtime'

@@ -3,8 +3,7 @@ import { isNative, nativePlatform } from './native'
 import { leaveHistory } from './page-stack/history'
 
 /** App version of this build: the version name of the package. */
-export const APP_VERSION = '1.1.6'
-export const APP_VERSION_CODE = 16
+export const APP_VERSION = __APP_VERSION__
 
 export interface SystemInfo {
   platform: 'ios' | 'android' | 'web' | string
@@ -162,4 +161,9 @@ export function onResidentAction(listener: () => void): () => void {
     document.removeEventListener('pointerdown', listener, true)
     document.removeEventListener('keydown', listener, true)
   }
+}
+
+/** Starts the app over at its address without a page (the entry page), as a fresh start. */
+export function restartApp(): void {
+  window.location.replace(window.location.pathname)
 }

@@ -3,7 +3,8 @@ import { openPage, relaunch, storage, topPage } from '@/platform'
 import { resetStack, settled } from '@/platform/page-stack/stack'
 import { useStorageBackend } from '@/platform/storage'
 import { localBackend } from '@/test/storage-backend'
-import { installGuard, SMRZ_PATH } from './guard'
+import { installGuard } from './guard'
+import { SMRZ_PATH } from './paths'
 
 const QZSQ = '/pages/views/home/qzsq'
 

@@ -1,10 +1,9 @@
-import { writeNextPath } from '@/common/next-path'
 import { fieldOf } from '@/common/records'
 import { STORAGE_KEYS } from '@/common/storage-keys'
 import { beforeEach, storage } from '@/platform'
-
-/** The real-name verification page, where guarded pages send a resident below "L3". */
-export const SMRZ_PATH = '/pages/views/wd/smrz'
+import { writeNextPath } from './next-path'
+import { SMRZ_PATH } from './paths'
+import { findRoute } from './routes'
 
 /**
  * The access level as last persisted. Storage, not the store in memory: after the token-failure
@@ -21,7 +20,7 @@ export function storedAuthLevel(): unknown {
  */
 export function installGuard(): () => void {
   return beforeEach((to, _from, next) => {
-    if (!to.meta.ifSmrz || storedAuthLevel() === 'L3') {
+    if (!findRoute(to.path)?.ifSmrz || storedAuthLevel() === 'L3') {
       next()
       return
     }

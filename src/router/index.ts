@@ -1,10 +1,20 @@
 import type { Component } from 'vue'
 import type { RouteRecord } from './routes'
-import { setPageLoader } from '@/platform/page-stack/stack'
+import type { PageRoute } from '@/platform'
+import { setHomePath, setPageLoader, setRouteResolver } from '@/platform/page-stack/stack'
 import NotOpenPage from './NotOpenPage.vue'
+import { HOME_TAB } from './paths'
+import { findRoute } from './routes'
+
+export { continueToNextPath, nextPathUrl, readNextPath, writeNextPath } from './next-path'
+export type { ContinueHow, NextPathRecord } from './next-path'
+export * from './paths'
+export { findRoute, tabBar } from './routes'
+export type { RouteRecord } from './routes'
+export { continueAfterConsent, openFirstPage } from './start'
 
 /** Every page file under src/pages, each loaded as its own chunk. */
-const pageFiles = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/components/**'])
+const pageFiles = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/component/**', '!../pages/**/components/**'])
 
 /** The file of a route's page, by the route's path. */
 export function pageFileOf(path: string): string {
@@ -16,15 +26,22 @@ export function hasPage(route: RouteRecord): boolean {
   return pageFileOf(route.path) in pageFiles
 }
 
-export function loadPage(route: RouteRecord): () => Promise<Component> {
+export function loadPage(route: PageRoute): () => Promise<Component> {
   const file = pageFiles[pageFileOf(route.path)]
   if (!file)
     return async () => NotOpenPage
   return async () => (await file()).default
 }
 
+/** Hands the page stack the route table and the home page, without the pages themselves (tests). */
+export function installRouteTable(): void {
+  setRouteResolver(findRoute)
+  setHomePath(HOME_TAB)
+}
+
 /** Installs the route table's pages on the page stack, then the guard. */
 export function installRouter(guards: (() => void)[] = []): void {
+  installRouteTable()
   setPageLoader(loadPage)
   for (const install of guards) install()
 }

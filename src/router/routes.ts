@@ -1,3 +1,5 @@
+import type { PageRoute, TabBarConfig } from '@/platform'
+
 /**
  * The page registry: every screen of the app by its path, in the registry's order, with its flags.
  * Each path's page is the file at the same path under src/pages, loaded as its own chunk.
@@ -10,7 +12,7 @@ export interface RouteStyle {
   disableScroll?: boolean
 }
 
-export interface RouteRecord {
+export interface RouteRecord extends PageRoute {
   /** "/" followed by the page's path. */
   path: string
   package: RoutePackage
@@ -300,22 +302,12 @@ export const routes: readonly RouteRecord[] = [
   route('/pages/wgt/rmjy/wdjy-view'),
 ]
 
-/** The entry page, also opened by "/". */
-export const ENTRY_PATH = '/pages/index'
-export const HOME_TAB = '/pages/tabbar/home'
-
 /** Window defaults of every page. */
 export const windowDefaults = {
   navigationBarBackgroundColor: '#FFFFFF',
   navigationBarTextStyle: 'black',
   backgroundColor: '#F4F8FB',
 } as const
-
-export interface TabBarItem {
-  pagePath: string
-  iconPath: string
-  selectedIconPath: string
-}
 
 /** The tab bar: four tabs, icons only. */
 export const tabBar = {
@@ -331,11 +323,8 @@ export const tabBar = {
     { pagePath: '/pages/tabbar/fw', iconPath: 'static/tabbar/service.png', selectedIconPath: 'static/tabbar/service-active.png' },
     { pagePath: '/pages/tabbar/ai', iconPath: 'static/tabbar/ai.png', selectedIconPath: 'static/tabbar/ai-active.png' },
     { pagePath: '/pages/tabbar/my', iconPath: 'static/tabbar/my.png', selectedIconPath: 'static/tabbar/my-active.png' },
-  ] satisfies TabBarItem[],
-} as const
-
-/** Network time-outs of requests, uploads and downloads, in ms. */
-export const NETWORK_TIMEOUT = 60000
+  ],
+} as const satisfies TabBarConfig & Record<string, unknown>
 
 const byPath = new Map<string, RouteRecord>()
 for (const r of routes) {

@@ -1,5 +1,9 @@
 import { server } from '@mock/node'
 import { afterAll, afterEach, beforeAll } from 'vitest'
+import { installRouteTable } from '@/router'
+
+// The page stack knows the route table only when the router hands it over.
+installRouteTable()
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {

@@ -25,3 +25,6 @@ interface ImportMeta {
 
 /** Build stamp of this bundle, compared with version.json by the update check. */
 declare const __APP_BUILD__: string
+
+/** The version name of package.json, fixed at build time. */
+declare const __APP_VERSION__: string

@@ -5,15 +5,15 @@
 import type { AxiosResponse } from 'axios'
 import type { RequestConfig, RequestMethod, RequestOptions, ResponseRecord } from './types'
 import axios from 'axios'
-import { ACCESS_TOKEN, config } from '@/common/config'
+import { ACCESS_TOKEN, config, NETWORK_TIMEOUT } from '@/common/config'
+import { HOME_TAB } from '@/common/paths'
 import { isRecord } from '@/common/records'
 import { tip } from '@/common/tip'
 import { onResidentAction, relaunch, storage } from '@/platform'
 
-export const REQUEST_TIMEOUT = 60000
 /** What the backends say when the access token has expired or is unknown. */
 export const TOKEN_EXPIRED_MESSAGE = 'Token失效，请重新登录'
-export const RESET_PAGE = '/pages/tabbar/home'
+export const RESET_PAGE = HOME_TAB
 export const FORBIDDEN_TIP = '拒绝访问'
 /** Body statuses whose failure needs no tip of its own. */
 const QUIET_STATUSES = new Set([401, 404, 500, 504])
@@ -166,7 +166,7 @@ export function failureHook<T>(record: ResponseRecord<T>): Promise<never> {
 /** A request instance for one backend, whose base URL ends with "/". */
 export function createHttp(baseURL: string): HttpInstance {
   const client = axios.create({
-    timeout: REQUEST_TIMEOUT,
+    timeout: NETWORK_TIMEOUT,
     responseType: 'json',
     // Only 200 is an answer; everything else goes to the failure hook.
     validateStatus: status => status === 200,

@@ -8,6 +8,7 @@ const platform = vi.hoisted(() => ({
   back: vi.fn(async () => true),
   relaunch: vi.fn(async (_url: string) => true),
   pageCount: vi.fn(() => 2),
+  backOrHome: vi.fn(async () => true),
 }))
 
 vi.mock('@/platform', async importOriginal => ({ ...(await importOriginal<object>()), ...platform }))
@@ -112,14 +113,9 @@ describe('reading-notice page', () => {
     expect(page.wrapper.find('.nq-navbar__text').text()).toBe('未成年人司法保护')
   })
 
-  it.each([
-    { pages: 3, backs: 1, relaunched: [] },
-    { pages: 1, backs: 0, relaunched: ['/pages/tabbar/home'] },
-  ])('"取消" with $pages page(s) on the stack goes back or home', async ({ pages, backs, relaunched }) => {
-    platform.pageCount.mockReturnValue(pages)
+  it('"取消" goes back, or home when the notice is alone on the stack', async () => {
     const page = await open()
     await page.cancelButton().trigger('click')
-    expect(platform.back).toHaveBeenCalledTimes(backs)
-    expect(platform.relaunch.mock.calls.map(c => c[0])).toEqual(relaunched)
+    expect(platform.backOrHome).toHaveBeenCalledExactlyOnceWith()
   })
 })

@@ -1,26 +1,38 @@
-import type { RouteRecord } from '@/router/routes'
+import type { PageRoute } from './stack'
 import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { onHide, onLoad, onShow, onUnload } from './hooks'
 import PageStackOutlet from './PageStackOutlet.vue'
 import {
   back,
+  backOrHome,
   currentPages,
   beforeEach as guardEach,
   openPage,
   redirectPage,
   relaunch,
   resetStack,
+  setHomePath,
   setPageLoader,
+  setRouteResolver,
   settled,
   switchTab,
 } from './stack'
 
+/** The stack's own small route table: it is handed one, as the app's router hands it the real one. */
+const TABS = ['/pages/tabbar/home', '/pages/tabbar/fw', '/pages/tabbar/my']
+const PAGES = ['/pages/common/iframe-view', '/pages/common/success', '/pages/views/wd/sz', '/pages/views/wd/gywm', '/pages/views/wd/yhxy', '/pages/views/wd/yszc', '/pages/views/wd/smrz', '/pages/views/home/qzsq']
+const table = new Map<string, PageRoute>([
+  ...TABS.map(path => [path, { path, isTabBar: true, style: {} }] as const),
+  ...PAGES.map(path => [path, { path, isTabBar: false, style: {} }] as const),
+])
+const GUARDED = new Set(['/pages/views/home/qzsq'])
+
 /** Every page records its hooks into one log, as "<path> <hook>". */
 const log: string[] = []
 
-function recordingPage(route: RouteRecord) {
+function recordingPage(route: PageRoute) {
   return async () => defineComponent({
     setup() {
       const typed = ref('')
@@ -52,6 +64,8 @@ let removeGuard: (() => void) | null = null
 describe('page stack', () => {
   let wrapper: ReturnType<typeof mount>
   beforeEach(() => {
+    setRouteResolver(path => table.get(path))
+    setHomePath('/pages/tabbar/home')
     setPageLoader(recordingPage)
     wrapper = mount(PageStackOutlet, { attachTo: document.body })
     log.length = 0
@@ -121,7 +135,7 @@ describe('page stack', () => {
     const seen: string[] = []
     removeGuard = guardEach((to, _from, next) => {
       seen.push(to.fullPath)
-      next(to.meta.ifSmrz ? '/pages/views/wd/smrz' : undefined)
+      next(GUARDED.has(to.path) ? '/pages/views/wd/smrz' : undefined)
     })
     await go(relaunch('/pages/tabbar/home'))
     await go(openPage('/pages/views/home/qzsq?id=7'))
@@ -129,9 +143,22 @@ describe('page stack', () => {
     expect(seen).toEqual(['/pages/tabbar/home', '/pages/views/home/qzsq?id=7', '/pages/views/wd/smrz'])
   })
 
-  it('refuses a path that is not in the route table and stays where it was', async () => {
+  it('refuses a path that is not in the route table, stays where it was and logs the path alone', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await go(relaunch('/pages/views/wd/sz'))
-    expect(await go(openPage('/pages/nowhere'))).toBe(false)
+    expect(await go(openPage('/pages/nowhere?phone=13800138000'))).toBe(false)
     expect(stackPaths()).toEqual(['/pages/views/wd/sz'])
+    expect(warn.mock.calls.flat().join(' ')).toContain('/pages/nowhere')
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('13800138000')
+  })
+
+  it('backOrHome goes back when there is a page beneath, else relaunches the home tab', async () => {
+    await go(relaunch('/pages/views/wd/sz'))
+    await go(openPage('/pages/views/wd/gywm'))
+    await go(backOrHome())
+    expect(stackPaths()).toEqual(['/pages/views/wd/sz'])
+    await go(backOrHome())
+    expect(stackPaths()).toEqual(['/pages/tabbar/home'])
+    expect(log).toContain('/pages/views/wd/sz unload')
   })
 })

@@ -1,9 +1,36 @@
 import type { Component, Ref, ShallowRef } from 'vue'
 import type { PageQuery } from './url'
-import type { RouteRecord } from '@/router/routes'
 import { markRaw, ref, shallowReactive, shallowRef } from 'vue'
-import { findRoute } from '@/router/routes'
 import { joinPageUrl, parsePageUrl } from './url'
+
+/**
+ * What the stack needs of a route. The app's route records carry more (its guard reads them
+ * from `meta`); the router hands the stack a `resolve` that finds them.
+ */
+export interface PageRoute {
+  /** "/" followed by the page's path. */
+  path: string
+  isTabBar: boolean
+  name?: string
+  style: { disableScroll?: boolean }
+}
+
+export interface TabBarItem {
+  pagePath: string
+  iconPath: string
+  selectedIconPath: string
+}
+
+/** The tab bar the shell draws under tab pages. */
+export interface TabBarConfig {
+  backgroundColor: string
+  iconWidth: string
+  height: string
+  list: readonly TabBarItem[]
+}
+
+/** Finds the route of a path ("/pages/x", no query), or nothing for a path outside the table. */
+export type RouteResolver = (path: string) => PageRoute | undefined
 
 export interface PageScrollEvent {
   scrollTop: number
@@ -22,7 +49,7 @@ export interface PageHooks {
 /** One open page: a route with its query, mounted until it is popped or the stack is relaunched. */
 export interface PageEntry {
   id: number
-  route: RouteRecord
+  route: PageRoute
   path: string
   query: PageQuery
   /** Path with its query, as the caller wrote it. */
@@ -39,7 +66,7 @@ export interface RouteTarget {
   path: string
   fullPath: string
   query: PageQuery
-  meta: RouteRecord
+  meta: PageRoute
   name?: string
 }
 
@@ -50,10 +77,12 @@ export type GuardNext = (redirect?: string | boolean) => void
 export type BeforeEachHook = (to: RouteTarget, from: RouteTarget | null, next: GuardNext) => void
 export type AfterEachHook = (to: RouteTarget, from: RouteTarget | null) => void
 
-type PageLoader = (route: RouteRecord) => () => Promise<Component>
+type PageLoader = (route: PageRoute) => () => Promise<Component>
 
 let nextId = 1
 let pageLoader: PageLoader = () => async () => ({ render: () => null })
+let resolveRoute: RouteResolver = () => undefined
+let homePath = '/'
 const beforeEachHooks: BeforeEachHook[] = []
 const afterEachHooks: AfterEachHook[] = []
 const changeListeners: (() => void)[] = []
@@ -67,6 +96,21 @@ export const mountedPages = shallowReactive<PageEntry[]>([])
 
 export function setPageLoader(loader: PageLoader): void {
   pageLoader = loader
+}
+
+/** The route table as the stack sees it, handed down by the router. */
+export function setRouteResolver(resolver: RouteResolver): void {
+  resolveRoute = resolver
+}
+
+/** The page `backOrHome` relaunches when there is nothing beneath. */
+export function setHomePath(path: string): void {
+  homePath = path
+}
+
+/** Whether the path (a query is ignored) is a page of the route table. */
+export function isKnownPage(url: string): boolean {
+  return resolveRoute(parsePageUrl(url).path) !== undefined
 }
 
 export function beforeEach(hook: BeforeEachHook): () => void {
@@ -108,7 +152,7 @@ export function runHooks<A extends unknown[]>(list: ((...args: A) => void)[], ..
 }
 
 /** A page entry that is not on the stack yet (also used by page tests). */
-export function createEntry(route: RouteRecord, query: PageQuery = {}): PageEntry {
+export function createEntry(route: PageRoute, query: PageQuery = {}): PageEntry {
   const entry: PageEntry = {
     id: nextId++,
     route,
@@ -168,7 +212,7 @@ function unload(entry: PageEntry): void {
   remove(mountedPages, entry)
 }
 
-function mount(route: RouteRecord, query: PageQuery): PageEntry {
+function mount(route: PageRoute, query: PageQuery): PageEntry {
   const entry = createEntry(route, query)
   mountedPages.push(entry)
   if (route.isTabBar)
@@ -180,9 +224,9 @@ function targetOf(entry: PageEntry): RouteTarget {
   return { path: entry.path, fullPath: entry.fullPath, query: { ...entry.query }, meta: entry.route, name: entry.route.name }
 }
 
-function resolve(url: string): { route: RouteRecord, query: PageQuery } | null {
+function resolve(url: string): { route: PageRoute, query: PageQuery } | null {
   const { path, query } = parsePageUrl(url)
-  const route = findRoute(path)
+  const route = resolveRoute(path)
   return route ? { route, query } : null
 }
 
@@ -226,7 +270,8 @@ function enqueue<T>(task: () => Promise<T>): Promise<T> {
 async function navigate(kind: NavKind, url: string, hops = 0): Promise<boolean> {
   const target = resolve(url)
   if (!target) {
-    console.warn('页面不存在:', url)
+    // The query may hold what a resident typed: the path says enough.
+    console.warn('页面不存在:', parsePageUrl(url).path)
     return false
   }
   const { route } = target
@@ -254,7 +299,7 @@ async function navigate(kind: NavKind, url: string, hops = 0): Promise<boolean> 
   return true
 }
 
-function apply(kind: NavKind, route: RouteRecord, query: PageQuery): void {
+function apply(kind: NavKind, route: PageRoute, query: PageQuery): void {
   const top = current()
   switch (kind) {
     case 'open': {
@@ -342,6 +387,11 @@ export function back(delta = 1): Promise<boolean> {
     notify()
     return true
   })
+}
+
+/** Back one page, or relaunch the home page when this page is alone on the stack (after a relaunch or reload). */
+export function backOrHome(delta = 1): Promise<boolean> {
+  return pageCount() > 1 ? back(delta) : relaunch(homePath)
 }
 
 /** Number of pages on the stack. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { currentPages, relaunch, storage, topPage } from '@/platform'
 import { resetStack, settled } from '@/platform/page-stack/stack'
-import { installGuard } from '@/router/guard'
+import { installGuard } from './guard'
 import { continueToNextPath, writeNextPath } from './next-path'
 
 const SMRZ = '/pages/views/wd/smrz'

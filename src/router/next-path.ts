@@ -2,7 +2,8 @@ import type { PageQuery } from '@/platform'
 import { isRecord } from '@/common/records'
 import { STORAGE_KEYS } from '@/common/storage-keys'
 import { joinPageUrl, openPage, parsePageUrl, redirectPage, storage, switchTab } from '@/platform'
-import { findRoute } from '@/router/routes'
+import { MY_TAB } from './paths'
+import { findRoute } from './routes'
 
 /** Where sign-in and verification continue: storage "nextPath". */
 export interface NextPathRecord {
@@ -13,7 +14,7 @@ export interface NextPathRecord {
 }
 
 /** Where a continuation ends when nothing usable is stored. */
-export const NEXT_PATH_FALLBACK = '/pages/tabbar/my'
+export const NEXT_PATH_FALLBACK = MY_TAB
 
 /**
  * Stores the continuation record, replacing any earlier one. False when storage refused it: the

@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { currentPages, storage } from '@/platform'
+import { resetStack, settled } from '@/platform/page-stack/stack'
+import { installGuard } from './guard'
+import { ENTRY_PATH, HOME_TAB, MY_TAB, SMRZ_PATH } from './paths'
+import { continueAfterConsent, openFirstPage } from './start'
+
+const GUARDED = '/pages/views/home/qzsq'
+
+async function stackAfter(step: () => Promise<boolean>): Promise<string[]> {
+  void step()
+  await settled()
+  return currentPages().map(p => p.fullPath)
+}
+
+describe('the first page of a start', () => {
+  let removeGuard: () => void
+  beforeEach(() => {
+    removeGuard = installGuard()
+  })
+  afterEach(() => {
+    removeGuard()
+    resetStack()
+  })
+
+  // [case, address, first page without consent, after "同意并继续", first page with consent]
+  it.each([
+    ['a tab', { path: MY_TAB, query: {} }, MY_TAB, MY_TAB],
+    ['a pushed page', { path: '/pages/views/wd/sz', query: { from: 'share' } }, '/pages/views/wd/sz?from=share', '/pages/views/wd/sz?from=share'],
+    ['a guarded page', { path: GUARDED, query: { id: '7' } }, SMRZ_PATH, SMRZ_PATH],
+    ['an unknown path', { path: '/pages/does/not/exist', query: { q: '1' } }, HOME_TAB, ENTRY_PATH],
+    ['the entry page', { path: ENTRY_PATH, query: {} }, HOME_TAB, ENTRY_PATH],
+    ['"/"', { path: '/', query: {} }, HOME_TAB, ENTRY_PATH],
+    ['no address', null, HOME_TAB, ENTRY_PATH],
+  ])('at %s', async (_, address, afterConsent, withConsent) => {
+    expect(await stackAfter(() => openFirstPage(address))).toEqual([ENTRY_PATH])
+    expect(await stackAfter(continueAfterConsent)).toEqual([afterConsent])
+
+    resetStack()
+    storage.set('sfty', 'tongyi')
+    expect(await stackAfter(() => openFirstPage(address))).toEqual([withConsent])
+  })
+
+  it('passes a guarded target on to verification as the continuation record', async () => {
+    await stackAfter(() => openFirstPage({ path: GUARDED, query: { id: '7' } }))
+    await stackAfter(continueAfterConsent)
+    expect(storage.get('nextPath')).toEqual({ nextPath: `${GUARDED}?id=7`, params: { id: '7' } })
+  })
+
+  it('uses the start address once: a later consent goes home', async () => {
+    await stackAfter(() => openFirstPage({ path: MY_TAB, query: {} }))
+    await stackAfter(continueAfterConsent)
+    resetStack()
+    expect(await stackAfter(continueAfterConsent)).toEqual([HOME_TAB])
+  })
+
+  it('keeps an unknown stored consent value from counting as consent', async () => {
+    storage.set('sfty', 'butongyi')
+    expect(await stackAfter(() => openFirstPage({ path: MY_TAB, query: {} }))).toEqual([ENTRY_PATH])
+  })
+})
