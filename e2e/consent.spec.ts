@@ -46,3 +46,12 @@ test('the privacy link opens the agreement in the frame page, and back shows the
   await expectTop(page, '/pages/index')
   await expect(topPage(page).getByRole('button', { name: '同意并继续' })).toBeVisible()
 })
+
+test('a first start at an address asks for consent first, then goes on to the page it named', async ({ page }) => {
+  await openApp(page, '#/pages/tabbar/my')
+  await expectTop(page, '/pages/index')
+  await expect(topPage(page).getByRole('heading', { name: '欢迎使用掌上岚沣' })).toBeVisible()
+  await topPage(page).getByRole('button', { name: '同意并继续' }).click()
+  await expectTop(page, '/pages/tabbar/my')
+  expect(await stored(page, 'sfty')).toBe('tongyi')
+})

@@ -129,3 +129,9 @@ test('opening a page whose chunk is loaded takes under 100 ms to its first frame
   await expectTop(page, '/pages/views/wd/gywm')
   expect(ms).toBeLessThan(100)
 })
+
+test('a start at a path outside the route table with consent stored lands on the home tab', async ({ page }) => {
+  await openApp(page, '#/pages/does/not/exist', CONSENTED)
+  await expectTop(page, '/pages/tabbar/home')
+  await expect(page.locator('.nq-tabbar')).toBeVisible()
+})
