@@ -1,0 +1,4 @@
+import NqImage from './NqImage.vue'
+
+export type { NqImageEntry, NqImageProps } from './types'
+export default NqImage
