@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw'
 import { commonHandlers } from './common'
+import { loginHandlers } from './login'
 import { regionHandlers } from './region'
 import { uploadHandlers } from './upload'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
   ...commonHandlers,
+  ...loginHandlers,
   ...regionHandlers,
   ...uploadHandlers,
 ]
