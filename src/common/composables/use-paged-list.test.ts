@@ -1,8 +1,13 @@
 import type { Paged, ResponseRecord } from '@/common/service/types'
+import type { PageQuery } from '@/platform'
 import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mountPage } from '@/test/mount-page'
 import { usePagedList } from './use-paged-list'
 
 interface Row { id: string }
+
+let filter = ''
 
 function answer(body: unknown): ResponseRecord<Paged<Row>> {
   return { data: body as ResponseRecord<Paged<Row>>['data'], statusCode: 200, header: {}, config: { url: '', method: 'GET', header: {} } }
@@ -209,5 +214,40 @@ describe('usePagedList newest answer wins', () => {
     held[1]!.release(page(['1-1'], 2))
     await newer
     expect(list.finished.value).toBe(false)
+  })
+})
+
+describe('usePagedList on the page\'s load hook', () => {
+  it.each([
+    { case: 'true', onPageLoad: true, filter: '' },
+    { case: 'a function of the query', onPageLoad: (query: PageQuery) => (filter = query.lx ?? ''), filter: 'tzgg' },
+  ])('with onPageLoad $case asks page 1 once the page loads, after the query is read', async ({ onPageLoad, filter: expected }) => {
+    filter = ''
+    const asked: string[] = []
+    const Page = defineComponent({
+      setup() {
+        usePagedList<Row>(async (n) => {
+          asked.push(`${n}:${filter}`)
+          return page(['1-1'], 1)
+        }, { onPageLoad })
+        return () => h('div')
+      },
+    })
+    const { wrapper } = await mountPage(Page, { query: { lx: 'tzgg' } })
+    expect(asked).toEqual([`1:${expected}`])
+    wrapper.unmount()
+  })
+
+  it('without the option leaves loading to the page', async () => {
+    const fetch = backend(1)
+    const Page = defineComponent({
+      setup() {
+        usePagedList<Row>(fetch)
+        return () => h('div')
+      },
+    })
+    const { wrapper } = await mountPage(Page)
+    expect(fetch).not.toHaveBeenCalled()
+    wrapper.unmount()
   })
 })

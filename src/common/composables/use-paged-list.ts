@@ -1,6 +1,8 @@
 import type { Ref, ShallowRef } from 'vue'
 import type { Paged, ResponseRecord } from '@/common/service/types'
+import type { PageQuery } from '@/platform'
 import { readonly, ref, shallowRef } from 'vue'
+import { onLoad } from '@/platform'
 
 /** Asks the backend for page `pageNo` (from 1). */
 export type FetchPage<T> = (pageNo: number) => Promise<ResponseRecord<Paged<T>>>
@@ -11,6 +13,11 @@ export interface PagedListOptions {
    * 'error' puts it in its error state, from which a tap asks the same page again.
    */
   onFailure?: 'finish' | 'error'
+  /**
+   * Loads page 1 on the page's load hook. A function is given the query first, so the page
+   * can take its filter from it before page 1 is asked.
+   */
+  onPageLoad?: boolean | ((query: PageQuery) => void)
 }
 
 export interface PagedList<T> {
@@ -48,7 +55,8 @@ function pageOf<T>(res: ResponseRecord<Paged<T>> | undefined): { records: T[], p
 /**
  * One paged list: page 1 replaces the rows, later pages append them, and no page is asked
  * after the last. The newest request wins (a superseded answer is dropped) and a failed
- * page leaves the page counter where it was. Call `reload()` to load the first page.
+ * page leaves the page counter where it was. Call `reload()` to load the first page, or pass
+ * `onPageLoad` to have the page's load hook do it.
  */
 export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptions = {}): PagedList<T> {
   const onFailure = options.onFailure ?? 'finish'
@@ -93,6 +101,15 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
     pageNo.value = n
     // An empty page ends the list too, so that a backend without `pages` cannot make it ask forever.
     finished.value = page.records.length === 0 || n >= page.pages
+  }
+
+  const { onPageLoad } = options
+  if (onPageLoad) {
+    onLoad((query) => {
+      if (typeof onPageLoad === 'function')
+        onPageLoad(query)
+      void load(1, false)
+    })
   }
 
   return {
