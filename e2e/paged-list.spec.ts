@@ -78,3 +78,44 @@ test('an empty column shows the empty picture with "暂无数据"', async ({ pag
   await expect(list.locator('.article-list__row')).toHaveCount(0)
   await page.screenshot({ path: '/tmp/e2e-paged-list-empty.png' })
 })
+
+/**
+ * `url` (an msw pattern) answers `body` only after `ms`: a handler of the page's own fixture
+ * worker, made with the class of the handlers it already holds (the test cannot import msw there).
+ */
+async function answerLate(page: Page, url: string, ms: number, body: unknown): Promise<void> {
+  await page.evaluate(([u, wait, b]) => {
+    interface Handler { info: { method?: unknown } }
+    type HandlerClass = new (method: string, path: string, resolver: () => Promise<Response>) => Handler
+    const { worker } = (window as unknown as { __fixtures: { worker: { listHandlers: () => readonly Handler[], use: (...h: Handler[]) => void } } }).__fixtures
+    const sample = worker.listHandlers().find(h => 'method' in h.info)
+    if (!sample)
+      throw new Error('no request handler to copy')
+    const Http = sample.constructor as HandlerClass
+    worker.use(new Http('GET', u, async () => {
+      await new Promise(resolve => setTimeout(resolve, wait))
+      return new Response(JSON.stringify(b), { headers: { 'Content-Type': 'application/json' } })
+    }))
+  }, [url, ms, body] as const)
+}
+
+test('a list whose first page answers late shows its loading row, and "暂无数据" only after the answer', async ({ page }) => {
+  await openApp(page, '#/pages/tabbar/home', CONSENTED)
+  await expectTop(page, '/pages/tabbar/home')
+  const empty = { success: true, message: '', code: 200, result: { records: [], pages: 0, total: 0, current: 1, size: 13 } }
+  await answerLate(page, '*/jcfwzx/xxfbjcgzdt/page', 1000, empty)
+  const opened = Date.now()
+  await openOnStack(page, LIST)
+  await expectTop(page, LIST)
+  const list = topPage(page)
+  await expect(list.locator('.van-list__loading')).toHaveText('加载中 ...')
+  await page.screenshot({ path: '/tmp/e2e-paged-list-loading.png' })
+  // Watched over the whole wait: "暂无数据" never shows while page 1 is out.
+  while (Date.now() - opened < 800) {
+    await expect(list.getByText('暂无数据')).toHaveCount(0)
+    await page.waitForTimeout(50)
+  }
+  await expect(list.getByText('暂无数据')).toBeVisible()
+  expect(Date.now() - opened).toBeGreaterThanOrEqual(1000)
+  await expect(list.locator('.van-list__loading')).toHaveCount(0)
+})

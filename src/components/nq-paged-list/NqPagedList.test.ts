@@ -1,7 +1,7 @@
 import type { Paged, ResponseRecord } from '@/common/service/types'
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import { usePagedList } from '@/common/composables/use-paged-list'
 import { listSettings } from './list-defaults'
 import NqPagedList from './NqPagedList.vue'
@@ -42,19 +42,57 @@ describe('nq-paged-list', () => {
     expect(wrapper.find('.van-list__finished-text').exists()).toBe(false)
   })
 
-  it('keeps the empty layout in the rows\' place while page 1 is out, until its rows arrive', async () => {
+  it('while page 1 is out shows the kit\'s loading row, not "暂无数据", until its answer', async () => {
     let release: (res: ResponseRecord<Paged<Row>>) => void = () => {}
     const { list, wrapper } = mountList(() => new Promise((resolve) => {
       release = resolve
     }))
     const loading = list.reload()
     await flushPromises()
-    expect(wrapper.find('.empty').text()).toBe('暂无数据')
-    release(answer([{ id: 'a', bt: '检察开放日' }]))
+    expect(wrapper.find('.empty').exists()).toBe(false)
+    expect(wrapper.find('.van-list__loading').text()).toBe('加载中 ...')
+    release(answer([]))
     await loading
     await flushPromises()
+    expect(wrapper.find('.van-list__loading').exists()).toBe(false)
+    expect(wrapper.find('.empty').text()).toBe('暂无数据')
+  })
+
+  it('shows nothing in the rows\' place before the list is asked at all', () => {
+    const { wrapper } = mountList(async () => answer([]))
     expect(wrapper.find('.empty').exists()).toBe(false)
-    expect(wrapper.findAll('.row')).toHaveLength(1)
+  })
+
+  it.each([
+    { case: 'ends the list', listOptions: {} },
+    { case: 'puts it in its error state', listOptions: { onFailure: 'error' } },
+  ])('shows "暂无数据" after a failed page 1 that $case', async ({ listOptions }) => {
+    const { list, wrapper } = mountList(async () => answer(null), {}, listOptions)
+    await list.reload()
+    await flushPromises()
+    expect(wrapper.find('.empty').text()).toBe('暂无数据')
+  })
+
+  it('hides "暂无数据" again while a new page 1 is out', async () => {
+    let release: (res: ResponseRecord<Paged<Row>>) => void = () => {}
+    let first = true
+    const { list, wrapper } = mountList((): Promise<ResponseRecord<Paged<Row>>> => {
+      if (first) {
+        first = false
+        return Promise.resolve(answer([]))
+      }
+      return new Promise((resolve) => {
+        release = resolve
+      })
+    })
+    await list.reload()
+    await flushPromises()
+    expect(wrapper.find('.empty').exists()).toBe(true)
+    const again = list.reload()
+    await flushPromises()
+    expect(wrapper.find('.empty').exists()).toBe(false)
+    release(answer([{ id: 'a', bt: '检察开放日' }]))
+    await again
   })
 
   it('shows no end text under the last record', async () => {
@@ -91,5 +129,60 @@ describe('list settings', () => {
     const settings = listSettings({ up: { offset: 120 } })
     expect(settings.up).toMatchObject({ offset: 120, textLoading: '加载中 ...', textNoMore: '' })
     expect(settings.down.offset).toBe(80)
+  })
+})
+
+describe('nq-paged-list rows', () => {
+  // A row with state of its own, as a card with an unfolded text or a played video.
+  const Card = defineComponent({
+    props: { bt: { type: String, required: true } },
+    setup(props) {
+      const open = ref(false)
+      return () => h('div', { class: 'row', onClick: () => (open.value = !open.value) }, `${props.bt}${open.value ? ' [展开]' : ''}`)
+    },
+  })
+
+  function mountCards(pages: Row[][], keyField?: string) {
+    let call = 0
+    const list = usePagedList<Row>(async () => answer(pages[Math.min(call++, pages.length - 1)]!))
+    const wrapper = mount(defineComponent({
+      setup: () => () => h(NqPagedList<Row>, { list, keyField }, {
+        item: ({ item }: { item: Row }) => h(Card, { bt: item.bt }),
+      }),
+    }))
+    return { list, wrapper }
+  }
+
+  const before: Row[] = [{ id: 'a', bt: '检察开放日' }, { id: 'b', bt: '送法进校园' }]
+  const reordered: Row[] = [{ id: 'c', bt: '新发布' }, { id: 'b', bt: '送法进校园' }, { id: 'a', bt: '检察开放日' }]
+
+  it('keeps a row\'s state with its record across a refresh that reorders them', async () => {
+    const { list, wrapper } = mountCards([before, reordered])
+    await list.reload()
+    await flushPromises()
+    await wrapper.findAll('.row')[0]!.trigger('click')
+    expect(wrapper.findAll('.row').map(r => r.text())).toEqual(['检察开放日 [展开]', '送法进校园'])
+    await list.refresh()
+    await flushPromises()
+    expect(wrapper.findAll('.row').map(r => r.text())).toEqual(['新发布', '送法进校园', '检察开放日 [展开]'])
+  })
+
+  it('keys by the field the page names', async () => {
+    const rows = (xs: Row[]) => xs.map(({ id, bt }) => ({ id: 'same', bt, wjId: id }))
+    const { list, wrapper } = mountCards([rows(before), rows(reordered)] as unknown as Row[][], 'wjId')
+    await list.reload()
+    await flushPromises()
+    await wrapper.findAll('.row')[1]!.trigger('click')
+    await list.refresh()
+    await flushPromises()
+    expect(wrapper.findAll('.row').map(r => r.text())).toEqual(['新发布', '送法进校园 [展开]', '检察开放日'])
+  })
+
+  it('draws every record when keys are missing or repeated', async () => {
+    const odd = [{ id: 'a', bt: '一' }, { bt: '二' }, { id: 'a', bt: '三' }] as Row[]
+    const { list, wrapper } = mountCards([odd])
+    await list.reload()
+    await flushPromises()
+    expect(wrapper.findAll('.row').map(r => r.text())).toEqual(['一', '二', '三'])
   })
 })
