@@ -32,9 +32,37 @@ const pictures = [
   { file: 'mock/data/static/null.png', size: 400, box: 400, width: 400, height: 300, svg: `<ellipse cx="200" cy="262" rx="140" ry="16" fill="#e8edf5"/><rect x="110" y="80" width="180" height="150" rx="14" fill="#f2f5fb" stroke="#c9d3e6" stroke-width="6"/><path d="M110 130 H290" stroke="#c9d3e6" stroke-width="6"/><circle cx="140" cy="105" r="7" fill="#c9d3e6"/><circle cx="162" cy="105" r="7" fill="#c9d3e6"/><rect x="140" y="158" width="120" height="12" rx="6" fill="#dfe6f2"/><rect x="140" y="186" width="80" height="12" rx="6" fill="#dfe6f2"/>` },
 ]
 
+// Pictures of the shared cards and the circle list, and sample photos of the fixture backend.
+const cards = [
+  { file: 'public/static/icon/dh.png', size: 48, box: 48, svg: `<circle cx="24" cy="24" r="22" fill="#5274F6"/><path d="M17 13 C15 13 13 15 13.5 18 C15 27 21 33 30 34.5 C33 35 35 33 35 31 L35 28.5 L29.5 26.5 L27 29 C23.5 27.5 20.5 24.5 19 21 L21.5 18.5 L19.5 13 Z" fill="#fff"/>` },
+  { file: 'public/static/icon/home_dt.png', size: 40, box: 40, svg: `<rect x="4" y="6" width="32" height="28" rx="5" fill="#FF7A45"/><rect x="10" y="13" width="20" height="3.5" rx="1.75" fill="#fff"/><rect x="10" y="19" width="14" height="3.5" rx="1.75" fill="#fff"/><rect x="10" y="25" width="17" height="3.5" rx="1.75" fill="#fff"/>` },
+  { file: 'public/static/icon/ly.png', size: 44, box: 44, svg: `<path d="M8 9 H36 A4 4 0 0 1 40 13 V29 A4 4 0 0 1 36 33 H20 L12 39 V33 H8 A4 4 0 0 1 4 29 V13 A4 4 0 0 1 8 9 Z" fill="none" stroke="#666" stroke-width="3" stroke-linejoin="round"/><circle cx="14" cy="21" r="2.2" fill="#666"/><circle cx="22" cy="21" r="2.2" fill="#666"/><circle cx="30" cy="21" r="2.2" fill="#666"/>` },
+  { file: 'public/static/bofang.png', size: 80, box: 80, svg: `<circle cx="40" cy="40" r="38" fill="#000" fill-opacity=".45" stroke="#fff" stroke-width="3"/><path d="M32 24 L58 40 L32 56 Z" fill="#fff"/>` },
+  { file: 'public/static/user/tx.png', size: 96, box: 96, svg: `<rect width="96" height="96" fill="#DCE3EE"/><circle cx="48" cy="38" r="17" fill="#fff"/><path d="M16 96 C18 70 32 60 48 60 C64 60 78 70 80 96 Z" fill="#fff"/>` },
+  { file: 'mock/data/static/lftc-cover.png', size: 300, box: 400, width: 400, height: 300, svg: `<rect width="400" height="300" fill="#EEF2F8"/><rect x="150" y="95" width="100" height="80" rx="10" fill="none" stroke="#B8C4D8" stroke-width="8"/><circle cx="178" cy="122" r="10" fill="#B8C4D8"/><path d="M158 168 L190 140 L210 158 L228 144 L244 168 Z" fill="#B8C4D8"/><text x="200" y="222" font-size="26" text-anchor="middle" fill="#9AA7BD" font-family="WenQuanYi Zen Hei, sans-serif">岚沣同城</text>` },
+  ...[
+    ['fields', '#BFE3FF', '#7CC36E', `<circle cx="320" cy="70" r="34" fill="#FFD84D"/><path d="M0 230 H400 M0 255 H400 M0 280 H400" stroke="#5FA653" stroke-width="6"/>`],
+    ['hills', '#CFE8F7', '#6BAF7B', `<path d="M0 210 L90 110 L160 180 L240 90 L330 170 L400 120 V300 H0 Z" fill="#8BB99A"/>`],
+    ['square', '#FDE2C8', '#D9B38C', `<rect x="120" y="90" width="160" height="110" fill="#C0392B"/><path d="M105 95 L200 45 L295 95 Z" fill="#8E2A20"/><rect x="180" y="140" width="40" height="60" fill="#F7D08A"/>`],
+    ['road', '#D6ECFF', '#A7C98B', `<path d="M170 300 L200 180 L215 180 L260 300 Z" fill="#8C8C8C"/><path d="M200 300 L207 180" stroke="#fff" stroke-width="4" stroke-dasharray="14 12"/>`],
+    ['market', '#FFF1D6', '#E7C27D', `<rect x="60" y="120" width="120" height="80" fill="#4A90E2"/><rect x="220" y="120" width="120" height="80" fill="#E94E3C"/><path d="M50 120 H190 L175 95 H65 Z M210 120 H350 L335 95 H225 Z" fill="#F5A623"/>`],
+    ['river', '#D5EEFF', '#86C17A', `<path d="M0 240 C100 220 180 270 260 240 C320 220 370 235 400 228 V260 C370 268 320 252 260 272 C180 300 100 250 0 272 Z" fill="#5DADE2"/>`],
+  ].map(([name, sky, ground, extra]) => ({
+    file: `mock/data/static/circle/${name}.png`,
+    size: 400,
+    box: 400,
+    width: 400,
+    height: 300,
+    svg: `<rect width="400" height="300" fill="${sky}"/>${extra}<path d="M0 210 C90 180 160 230 260 200 C320 185 360 195 400 190 V300 H0 Z" fill="${ground}" fill-opacity=".85"/>`,
+  })),
+]
+pictures.push(...cards)
+
+// `node scripts/draw-icons.mjs part-of-a-name` redraws only the matching files.
+const only = process.argv[2]
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
 const page = await browser.newPage()
-for (const p of pictures) {
+for (const p of pictures.filter(p => !only || p.file.includes(only))) {
   const box = p.box ?? 70
   const w = p.width ?? p.size
   const h = p.height ?? p.size

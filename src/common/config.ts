@@ -54,6 +54,8 @@ export const config = {
   staticFolder: `${staticHost}/zhshj-lfin-io/zslf/`,
   /** The serif face the resident can choose in the font setting. */
   serifFontUrl: `${staticHost}/zhshj-lfin-io/zslf/SourceHanSerifCN-SemiBold-7.ttf`,
+  /** Cover of a classified posting that has none. */
+  classifiedCover: `${staticHost}/zhshj-lfin-io/zslf/lftc/mrfm.png`,
   /** Fixture backend and fixture platform services switched on. */
   fixtures: import.meta.env.VITE_FIXTURES === 'on',
   /** The map view: tiles, the map service's key and the default centre (GCJ-02). */

@@ -4,7 +4,7 @@ import { FIXTURE_STATIC } from '../../origin'
 const FOLDER = `${FIXTURE_STATIC}/zhshj-lfin-io/zslf`
 
 /** Answers with a file of mock/data/static. */
-function asset(file: URL, type: string) {
+export function asset(file: URL, type: string) {
   return async () => {
     const res = await fetch(file)
     if (!res.ok)

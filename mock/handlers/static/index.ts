@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw'
+import { cardHandlers } from './cards'
 import { fileHandlers } from './files'
 
 /** The static file server. */
 export const handlers: RequestHandler[] = [
   ...fileHandlers,
+  ...cardHandlers,
 ]
