@@ -26,4 +26,34 @@ export const dictionaries: Record<string, FixtureDictItem[]> = {
     item('12', '无党派人士'),
     item('13', '群众'),
   ],
+  // 职级 of the complaint form
+  'xszj_zj': [
+    item('01', '科员及以下'),
+    item('02', '副科级'),
+    item('03', '正科级'),
+    item('04', '副处级'),
+    item('05', '正处级及以上'),
+  ],
+  // 人员类型 of the mediation's person editor
+  'mdjf_sjry_rylx': [
+    item('1', '申请人'),
+    item('2', '被申请人'),
+    item('3', '第三人'),
+  ],
+  // 与本人关系 of the family members
+  'self_relation': [
+    item('01', '本人'),
+    item('02', '配偶'),
+    item('03', '子女'),
+    item('04', '父母'),
+    item('05', '兄弟姐妹'),
+    item('06', '祖父母/外祖父母'),
+    item('07', '孙子女/外孙子女'),
+    item('99', '其他'),
+  ],
+  // 是否
+  'yes_or_no': [
+    item('01', '是'),
+    item('02', '否'),
+  ],
 }

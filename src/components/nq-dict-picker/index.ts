@@ -1,0 +1,4 @@
+import NqDictPicker from './NqDictPicker.vue'
+
+export type { NqDictPickerEmits, NqDictPickerProps } from './types'
+export default NqDictPicker
