@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import { commonHandlers } from './common'
+import { jfscHandlers } from './jfsc'
 import { loginHandlers } from './login'
 import { regionHandlers } from './region'
 import { uploadHandlers } from './upload'
@@ -7,6 +8,7 @@ import { uploadHandlers } from './upload'
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
   ...commonHandlers,
+  ...jfscHandlers,
   ...loginHandlers,
   ...regionHandlers,
   ...uploadHandlers,

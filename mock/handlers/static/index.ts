@@ -1,9 +1,11 @@
 import type { RequestHandler } from 'msw'
 import { cardHandlers } from './cards'
 import { fileHandlers } from './files'
+import { jfscHandlers } from './jfsc'
 
 /** The static file server. */
 export const handlers: RequestHandler[] = [
   ...fileHandlers,
   ...cardHandlers,
+  ...jfscHandlers,
 ]
