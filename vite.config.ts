@@ -10,6 +10,8 @@ import { defineConfig } from 'vitest/config'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const FIXTURE_HOST = 'https://api.lanfeng.test'
+/** Deployment values whose .env.example dummies stand in on the fixture backend. */
+const DEPLOYMENT_VALUE = /^VITE_(?:FALLBACK_TOKEN|APP_KEY|APP_SECRET|WX_\w+|MP_\w+|URL_\w+|PROVINCE_NAME|GOV_SERVICES_TITLE)$/
 
 /** KEY=value lines of a dotenv file. */
 function readDotenv(file: string): Record<string, string> {
@@ -24,7 +26,8 @@ function readDotenv(file: string): Record<string, string> {
 
 /**
  * The fixture backend is on when asked for, or when no backend host is configured.
- * It then also supplies the dummy keys of .env.example, which the fixtures check for.
+ * It then also supplies the dummy deployment values of .env.example (keys the fixtures check
+ * for, the catalogue's outside ids and addresses).
  */
 function applyFixtureEnv(mode: string): boolean {
   const env = { ...loadEnv(mode, root, 'VITE_'), ...process.env }
@@ -32,9 +35,9 @@ function applyFixtureEnv(mode: string): boolean {
   process.env.VITE_FIXTURES = fixtures ? 'on' : 'off'
   if (fixtures) {
     const dummies = readDotenv(`${root}/.env.example`)
-    for (const key of ['VITE_FALLBACK_TOKEN', 'VITE_APP_KEY', 'VITE_APP_SECRET']) {
-      if (!env[key])
-        process.env[key] = dummies[key] ?? ''
+    for (const [key, value] of Object.entries(dummies)) {
+      if (DEPLOYMENT_VALUE.test(key) && !env[key])
+        process.env[key] = value
     }
     if (!env.VITE_API_HOST)
       process.env.VITE_API_HOST = FIXTURE_HOST

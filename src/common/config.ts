@@ -9,6 +9,11 @@ function origin(value: string | undefined): string {
   return (value ?? '').replace(/\/+$/, '')
 }
 
+/** A deployment value, empty when not configured. */
+function env(value: string | undefined): string {
+  return (value ?? '').trim()
+}
+
 const host = origin(import.meta.env.VITE_API_HOST)
 const staticHost = origin(import.meta.env.VITE_STATIC_HOST) || host
 
@@ -71,6 +76,42 @@ export const config = {
     key: import.meta.env.VITE_MAP_KEY ?? '',
     /** The county seat, where a map without a position is centred. */
     center: mapCenter(import.meta.env.VITE_MAP_CENTER),
+  },
+  /** Deployment values of the built-in catalogue tables: outside programs, web pages, names. */
+  catalogue: {
+    /** Ids of the outside WeChat mini programs the entries open. */
+    miniPrograms: {
+      electricity: env(import.meta.env.VITE_MP_ELECTRICITY),
+      phoneBill: env(import.meta.env.VITE_MP_PHONE_BILL),
+      transit: env(import.meta.env.VITE_MP_TRANSIT),
+      jobs: env(import.meta.env.VITE_WX_JOB_MP_ID),
+      enterprise: env(import.meta.env.VITE_MP_ENTERPRISE),
+      investment: env(import.meta.env.VITE_MP_INVESTMENT),
+      tourism: env(import.meta.env.VITE_MP_TOURISM),
+      shopping: env(import.meta.env.VITE_MP_SHOPPING),
+      civilisation: env(import.meta.env.VITE_MP_CIVILISATION),
+      hospitalRegistration: env(import.meta.env.VITE_MP_HOSPITAL_REGISTRATION),
+      govServices: env(import.meta.env.VITE_MP_GOV_SERVICES),
+      countyHospital: env(import.meta.env.VITE_MP_COUNTY_HOSPITAL),
+    },
+    /** Web pages the entries show in the web view. */
+    web: {
+      partyRules: env(import.meta.env.VITE_URL_PARTY_RULES),
+      laws: env(import.meta.env.VITE_URL_LAWS),
+      provinceLegal: env(import.meta.env.VITE_URL_PROVINCE_LEGAL),
+      lawyers: env(import.meta.env.VITE_URL_LAWYERS),
+      legalAid: env(import.meta.env.VITE_URL_LEGAL_AID),
+      legalDocuments: env(import.meta.env.VITE_URL_LEGAL_DOCUMENTS),
+      legalClass: env(import.meta.env.VITE_URL_LEGAL_CLASS),
+      legalStaff: env(import.meta.env.VITE_URL_LEGAL_STAFF),
+      propertyService: env(import.meta.env.VITE_URL_PROPERTY_SERVICE),
+      countyHospital: env(import.meta.env.VITE_URL_COUNTY_HOSPITAL),
+      /** Carries a one-time authorisation code. */
+      procuratorate: env(import.meta.env.VITE_URL_PROCURATORATE),
+      legalFees: env(import.meta.env.VITE_URL_LEGAL_FEES),
+    },
+    provinceName: env(import.meta.env.VITE_PROVINCE_NAME),
+    govServicesTitle: env(import.meta.env.VITE_GOV_SERVICES_TITLE),
   },
 } as const
 

@@ -17,6 +17,34 @@ interface ImportMetaEnv {
   readonly VITE_MAP_KEY?: string
   /** Default map centre, "lat,lng" in GCJ-02. */
   readonly VITE_MAP_CENTER?: string
+  /** Outside WeChat mini-program ids of the catalogue. */
+  readonly VITE_MP_ELECTRICITY?: string
+  readonly VITE_MP_PHONE_BILL?: string
+  readonly VITE_MP_TRANSIT?: string
+  readonly VITE_WX_JOB_MP_ID?: string
+  readonly VITE_MP_ENTERPRISE?: string
+  readonly VITE_MP_INVESTMENT?: string
+  readonly VITE_MP_TOURISM?: string
+  readonly VITE_MP_SHOPPING?: string
+  readonly VITE_MP_CIVILISATION?: string
+  readonly VITE_MP_HOSPITAL_REGISTRATION?: string
+  readonly VITE_MP_GOV_SERVICES?: string
+  readonly VITE_MP_COUNTY_HOSPITAL?: string
+  /** Web addresses of the catalogue. */
+  readonly VITE_URL_PARTY_RULES?: string
+  readonly VITE_URL_LAWS?: string
+  readonly VITE_URL_PROVINCE_LEGAL?: string
+  readonly VITE_URL_LAWYERS?: string
+  readonly VITE_URL_LEGAL_AID?: string
+  readonly VITE_URL_LEGAL_DOCUMENTS?: string
+  readonly VITE_URL_LEGAL_CLASS?: string
+  readonly VITE_URL_LEGAL_STAFF?: string
+  readonly VITE_URL_PROPERTY_SERVICE?: string
+  readonly VITE_URL_COUNTY_HOSPITAL?: string
+  readonly VITE_URL_PROCURATORATE?: string
+  readonly VITE_URL_LEGAL_FEES?: string
+  readonly VITE_PROVINCE_NAME?: string
+  readonly VITE_GOV_SERVICES_TITLE?: string
 }
 
 interface ImportMeta {
