@@ -1,9 +1,10 @@
 import type { DictItem } from '@/common/service/types'
+import type { SelectRowProps } from '@/components/column-select/types'
 
 /** A choice: a dictionary item, or any record the caller shows by `labelName` and keeps by `valueName`. */
 export type SelectChoice = DictItem | Record<string, unknown>
 
-export interface NqNetSelectProps {
+export interface NqNetSelectProps extends SelectRowProps {
   /** The code; read when the field is created, then bound back through `input` (`v-model:value`). */
   value?: string
   placeholder?: string
@@ -20,15 +21,6 @@ export interface NqNetSelectProps {
   valueName?: string
   /** A name to show, at creation and whenever it changes. */
   defValue?: string
-  label?: string
-  labelPosition?: 'left' | 'top' | 'center' | 'right'
-  /** Label width, in rpx when a bare number. */
-  labelWidth?: string | number
-  leftIcon?: string
-  /** The field's name for the form's rules. */
-  prop?: string
-  required?: boolean
-  border?: boolean
   /** A tap outside the action sheet closes it. */
   maskCloseAble?: boolean
 }

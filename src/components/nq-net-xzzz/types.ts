@@ -1,6 +1,7 @@
 import type { PickerItem } from '@/common/region-tree'
+import type { SelectRowProps } from '@/components/column-select/types'
 
-export interface NqNetXzzzProps {
+export interface NqNetXzzzProps extends SelectRowProps {
   /** The village code; two-way through `input` (`v-model:value`). */
   value?: string
   placeholder?: string
@@ -8,13 +9,6 @@ export interface NqNetXzzzProps {
   list?: PickerItem[]
   /** Load the region tree when created. */
   ifNetData?: boolean
-  border?: boolean
-  label?: string
-  labelPosition?: 'left' | 'top' | 'center' | 'right'
-  labelWidth?: string | number
-  prop?: string
-  leftIcon?: string
-  required?: boolean
   /** A later change shows it as the name, until the next change of `value` or the next pick. */
   defValue?: string
   /** Accepted for the callers' sake; no effect. */
