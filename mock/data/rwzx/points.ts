@@ -21,9 +21,8 @@ export function monthCells(now = new Date()): DayCellRecord[] {
   let streak = 0
   for (let ri = 1; ri <= days; ri++) {
     if (ri > today) {
-      // What a login would bring: the streak's next award.
-      streak++
-      cells.push({ lx: 3, ri, jf: streak > 3 ? ruleValues.gz3 : ruleValues.gz2 })
+      // Nothing earned yet; the app counts every cell with points as a login day.
+      cells.push({ lx: 3, ri, jf: 0 })
       continue
     }
     if (MISSED.has(ri) && ri !== today) {

@@ -51,7 +51,7 @@ export const jfscHandlers = [
     const store = stores.find(s => s.tp === url)
     if (store) {
       const colour = COLOURS[Number(store.id.slice(-2)) % COLOURS.length]!
-      return svg(`<rect width="240" height="150" fill="${colour}"/><path d="M60 70 L120 30 L180 70 Z" fill="#fff" fill-opacity=".9"/><rect x="75" y="70" width="90" height="55" fill="#fff" fill-opacity=".9"/><rect x="108" y="92" width="24" height="33" fill="${colour}"/>${label(store.csmc.slice(0, 3), 120, 145, 14, '#fff')}`, 240, 150)
+      return svg(`<rect width="240" height="150" fill="${colour}"/><path d="M60 70 L120 30 L180 70 Z" fill="#fff" fill-opacity=".9"/><rect x="75" y="70" width="90" height="55" fill="#fff" fill-opacity=".9"/><rect x="108" y="92" width="24" height="33" fill="${colour}"/>`, 240, 150)
     }
     const item = goods.find(g => g.tp === url)
     if (item) {

@@ -100,7 +100,7 @@ describe('goods detail', () => {
     const reloads = listenReloads()
     const { button, nav } = await open()
     await button().trigger('click')
-    await vi.waitFor(async () => expect((await nav.stack())[1]).toBe(`/pages/views/jfsc/jfsc-success?code=0&message=${encodeURIComponent(encodeURIComponent(message))}`))
+    await vi.waitFor(async () => expect((await nav.stack())[1]).toBe(`/pages/views/jfsc/jfsc-success?code=0&message=${encodeURIComponent(message)}`))
     expect(reloads).not.toHaveBeenCalled()
   })
 
