@@ -1,5 +1,6 @@
 import { $emit } from './events'
 import { isNative, nativePlatform } from './native'
+import { closeTopOverlay } from './overlay'
 import { leaveHistory } from './page-stack/history'
 
 /** App version of this build: the version name of the package. */
@@ -73,7 +74,11 @@ let backKeyHandler: (() => void) | null = null
 export function onBackKey(handler: () => void): void {
   backKeyHandler = handler
   if (isNative()) {
-    void import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => backKeyHandler?.()))
+    // Like the browser's back button: an open dialog or popup is closed alone first.
+    void import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => {
+      if (!closeTopOverlay())
+        backKeyHandler?.()
+    }))
   }
 }
 
