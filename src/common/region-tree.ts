@@ -2,7 +2,7 @@
  * The county's region tree (county, townships, villages; codes of 3 characters a level) and
  * its forms for the column selects.
  */
-import { http } from '@/common/service'
+import { http, resultOf } from '@/common/service'
 
 /** A node as the platform service sends it. */
 export interface RegionNode {
@@ -34,8 +34,8 @@ const LEVEL = 3
 /** The region tree's top nodes; null when the request fails or answers `success` false. */
 export async function fetchRegionTree(): Promise<RegionNode[] | null> {
   try {
-    const { data } = await http.get<RegionNode[]>(REGION_TREE_PATH, { params: { category: '2' } })
-    return data?.success === true && Array.isArray(data.result) ? data.result : null
+    const result = resultOf(await http.get<RegionNode[]>(REGION_TREE_PATH, { params: { category: '2' } }))
+    return Array.isArray(result) ? result : null
   }
   catch {
     return null

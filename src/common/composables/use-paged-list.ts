@@ -2,6 +2,7 @@ import type { Ref, ShallowRef } from 'vue'
 import type { Paged, ResponseRecord } from '@/common/service/types'
 import type { PageQuery } from '@/platform'
 import { readonly, ref, shallowRef } from 'vue'
+import { resultOf } from '@/common/service/detail'
 import { onLoad } from '@/platform'
 
 /** Asks the backend for page `pageNo` (from 1). */
@@ -42,10 +43,7 @@ export interface PagedList<T> {
 
 /** The page of a good answer, or null for anything else. */
 function pageOf<T>(res: ResponseRecord<Paged<T>> | undefined): { records: T[], pages: number } | null {
-  const body = res?.data
-  if (!body || body.success !== true)
-    return null
-  const result = body.result as Partial<Paged<T>> | null | undefined
+  const result = resultOf(res) as Partial<Paged<T>> | null | undefined
   if (!result || !Array.isArray(result.records))
     return null
   // A null among the records would crash the row that reads its fields: leave it out.
