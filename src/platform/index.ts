@@ -50,6 +50,7 @@ export {
 export type { SystemInfo } from './runtime'
 export { authorize, getLocation, openAppAuthorizeSetting, wgs84ToGcj02 } from './position'
 export type { LngLat, PermissionScope } from './position'
+export { previewImage } from './preview'
 export { storage } from './storage'
 export { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './toast'
 export { checkUpdate } from './update'

@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw'
+import { circleHandlers } from './circle'
 import { rwzxHandlers } from './rwzx'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
   ...rwzxHandlers,
+  ...circleHandlers,
 ]

@@ -1,0 +1,84 @@
+import type { CircleCommentForm, CirclePostAnswer } from '@/pages/wgt/types'
+import { config } from '@/common/config'
+import { backend } from '../../auth'
+import { circlePosts } from '../../data/circle/posts'
+import { fail, filterRecords, NOT_FOUND_MESSAGE, ok, paged } from '../../shared'
+
+const api = backend(config.apiUrl1)
+
+export const NO_USER_MESSAGE = '用户信息不存在'
+
+/** The circle as this session changed it; comments wait for review and are never published here. */
+const posts: CirclePostAnswer[] = structuredClone(circlePosts)
+export const commentsInReview: CircleCommentForm[] = []
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : ''
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json()
+    return typeof body === 'object' && body !== null ? body as Record<string, unknown> : {}
+  }
+  catch {
+    return {}
+  }
+}
+
+/** Like or unlike: the post's new likers. */
+function like(path: string, liked: boolean) {
+  return api.post(path, async ({ request }) => {
+    const body = await bodyOf(request)
+    const openId = text(body.openId)
+    const post = posts.find(p => p.id === text(body.nrglId))
+    if (!openId)
+      return fail(NO_USER_MESSAGE)
+    if (!post)
+      return fail(NOT_FOUND_MESSAGE)
+    const others = (post.dzList ?? []).filter(liker => liker.openId !== openId)
+    post.dzList = liked ? [...others, { id: `dz-${post.id}-${openId}`, openId, yhtx: '' }] : others
+    post.sfdz = liked ? '1' : '0'
+    return ok(post.dzList)
+  })
+}
+
+/** The villagers' circle on the media service: posts by person, likes, reviewed comments, deletions. */
+export const circleHandlers = [
+  api.get('/wgt/nrgl/page/ydd-gey', ({ request }) => ok(paged(filterRecords(posts, request.url, { equal: ['openId'] }), request.url))),
+  like('/wgt/nrgldz/dz', true),
+  like('/wgt/nrgldz/qxdz', false),
+  api.post('/wgt/nrglplhf/add', async ({ request }) => {
+    const body = await bodyOf(request)
+    const form: CircleCommentForm = {
+      nrglId: text(body.nrglId),
+      nrglNrid: text(body.nrglNrid),
+      openId: text(body.openId),
+      plnr: text(body.plnr),
+      bhfrOpenId: text(body.bhfrOpenId),
+    }
+    if (!form.openId)
+      return fail(NO_USER_MESSAGE)
+    if (!form.plnr.trim())
+      return fail('评论内容不能为空')
+    if (!posts.some(p => p.id === form.nrglId))
+      return fail(NOT_FOUND_MESSAGE)
+    commentsInReview.push(form)
+    return ok(null, '评论成功，审核通过后展示')
+  }),
+  api.delete('/wgt/nrgl/delete', ({ request }) => {
+    const at = posts.findIndex(p => p.id === new URL(request.url).searchParams.get('id'))
+    if (at < 0)
+      return fail(NOT_FOUND_MESSAGE)
+    posts.splice(at, 1)
+    return ok(null, '删除成功!')
+  }),
+  api.delete('/wgt/nrglplhf/delete', ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id')
+    const post = posts.find(p => p.plhfList?.some(c => c.id === id))
+    if (!post)
+      return fail(NOT_FOUND_MESSAGE)
+    post.plhfList = post.plhfList?.filter(c => c.id !== id)
+    return ok(null, '删除成功!')
+  }),
+]
