@@ -1,0 +1,31 @@
+import { parsePageUrl, redirectPage, relaunch } from '@/platform'
+import { continueToNextPath, MY_TAB, nextPathUrl, readNextPath, SUCCESS_PATH } from '@/router'
+
+/** The earlier-verification page, which a continuation record names when nothing follows it. */
+export const DL_PATH = '/pages/views/wd/dl'
+
+/** The page a stored continuation record leads to; null when none is stored or it names no page. */
+function storedTarget(): string | null {
+  const record = readNextPath()
+  const url = record ? nextPathUrl(record) : null
+  return url ? parsePageUrl(url).path : null
+}
+
+/**
+ * After a successful verification: the my tab (or nothing usable stored) relaunches the app
+ * there, closing the pages under the form; any other target replaces the form, with each query
+ * parameter once, and passes the real-name guard again.
+ */
+export function continueAfterVerification(): Promise<boolean> {
+  const target = storedTarget()
+  if (!target || target === MY_TAB)
+    return relaunch(MY_TAB)
+  return continueToNextPath('redirect')
+}
+
+/** The earlier-verification page: a record naming the page itself ends on the result page. */
+export function continueAfterEarlierVerification(): Promise<boolean> {
+  if (storedTarget() === DL_PATH)
+    return redirectPage(SUCCESS_PATH)
+  return continueAfterVerification()
+}
