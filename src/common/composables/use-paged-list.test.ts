@@ -2,6 +2,7 @@ import type { Paged, ResponseRecord } from '@/common/service/types'
 import type { PageQuery } from '@/platform'
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { failAnswer, okAnswer, responseRecord } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { usePagedList } from './use-paged-list'
 
@@ -9,12 +10,10 @@ interface Row { id: string }
 
 let filter = ''
 
-function answer(body: unknown): ResponseRecord<Paged<Row>> {
-  return { data: body as ResponseRecord<Paged<Row>>['data'], statusCode: 200, header: {}, config: { url: '', method: 'GET', header: {} } }
-}
+const answer = (body: unknown) => responseRecord<Paged<Row>>(body)
 
 function page(ids: string[], pages: number) {
-  return answer({ success: true, message: '', code: 200, result: { records: ids.map(id => ({ id })), pages } })
+  return answer(okAnswer({ records: ids.map(id => ({ id })), pages }))
 }
 
 const ids = (rows: Row[]) => rows.map(row => row.id)
@@ -35,7 +34,7 @@ function heldBackend() {
 
 describe('usePagedList paging', () => {
   it('leaves out empty entries among the records, so no row reads a field of nothing', async () => {
-    const list = usePagedList<Row>(async () => answer({ success: true, result: { records: [{ id: 'a' }, null, undefined, { id: 'b' }], pages: 1 } }))
+    const list = usePagedList<Row>(async () => answer(okAnswer({ records: [{ id: 'a' }, null, undefined, { id: 'b' }], pages: 1 })))
     await list.reload()
     expect(ids(list.records.value)).toEqual(['a', 'b'])
     expect(list.finished.value).toBe(true)
@@ -73,7 +72,7 @@ describe('usePagedList paging', () => {
 
   it.each([
     { case: 'a first page without records', body: page([], 0) },
-    { case: 'an empty page of an answer without pages', body: answer({ success: true, result: { records: [] } }) },
+    { case: 'an empty page of an answer without pages', body: answer(okAnswer({ records: [] })) },
   ])('ends on $case', async ({ body }) => {
     const list = usePagedList(async () => body)
     await list.reload()
@@ -110,7 +109,7 @@ describe('usePagedList failures', () => {
     return vi.fn(async (n: number) => {
       if (n === 3 && !failed) {
         failed = true
-        return answer({ success: false, message: '系统繁忙', code: 500, result: null })
+        return answer(failAnswer('系统繁忙'))
       }
       return page([`${n}-1`], 5)
     })
@@ -142,12 +141,12 @@ describe('usePagedList failures', () => {
   })
 
   it.each([
-    { case: 'success false', fetch: async () => answer({ success: false, message: '失败', code: 500, result: null }) },
+    { case: 'success false', fetch: async () => answer(failAnswer('失败')) },
     { case: 'no body', fetch: async () => answer(undefined) },
-    { case: 'no result', fetch: async () => answer({ success: true, message: '', code: 200 }) },
-    { case: 'a result without records', fetch: async () => answer({ success: true, result: { pages: 3 } }) },
-    { case: 'records that are no list', fetch: async () => answer({ success: true, result: { records: 'x', pages: 3 } }) },
-    { case: 'a rejected call', fetch: async () => Promise.reject(answer({ success: false, message: '拒绝访问', status: 403 })) },
+    { case: 'no result', fetch: async () => answer({ ...okAnswer(undefined), result: undefined }) },
+    { case: 'a result without records', fetch: async () => answer(okAnswer({ pages: 3 })) },
+    { case: 'records that are no list', fetch: async () => answer(okAnswer({ records: 'x', pages: 3 })) },
+    { case: 'a rejected call', fetch: async () => Promise.reject(responseRecord(failAnswer('拒绝访问', 403), 403)) },
     { case: 'a call that throws', fetch: () => { throw new Error('no network') } },
   ])('a bad answer ($case) does not throw and leaves the rows alone', async ({ fetch }) => {
     const good = page(['1-1'], 3)

@@ -3,6 +3,7 @@ import type { ResponseRecord } from './types'
 import type { StorageBackend } from '@/platform/storage'
 import { issueToken } from '@mock/auth'
 import { server } from '@mock/node'
+import { ok } from '@mock/shared'
 import { failWith, noAnswer } from '@mock/testing'
 import { HttpResponse, http as route } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -47,7 +48,7 @@ beforeEach(() => {
   server.use(route.all(ECHO, ({ request }) => {
     // Header names as HTTP sees them: without case.
     echoed.push(Object.fromEntries(Array.from(request.headers, ([name, value]) => [name.toLowerCase(), value])))
-    return HttpResponse.json({ success: true, message: '', code: 200, result: request.url })
+    return ok(request.url)
   }))
 })
 
@@ -75,7 +76,7 @@ describe('addresses', () => {
   })
 
   it('sends a full address as it is, ignoring the base URL', async () => {
-    server.use(route.get('https://elsewhere.test/page', () => HttpResponse.json({ success: true, message: '', code: 200, result: 'there' })))
+    server.use(route.get('https://elsewhere.test/page', () => ok('there')))
     const record = await http.get('https://elsewhere.test/page')
     expect(record.data?.result).toBe('there')
   })
@@ -84,7 +85,7 @@ describe('addresses', () => {
     const bodies: unknown[] = []
     server.use(route.all(`${config.apiUrl}zhshj/test/body`, async ({ request }) => {
       bodies.push({ method: request.method, query: new URL(request.url).search, body: await request.json() })
-      return HttpResponse.json({ success: true, message: '', code: 200, result: null })
+      return ok(null)
     }))
     await http.post('zhshj/test/body', { title: '路灯不亮' }, { params: { pageNo: 2 } })
     await http.put('zhshj/test/body', { id: '1' })

@@ -1,5 +1,5 @@
-import type { ResponseRecord } from './types'
 import { describe, expect, it } from 'vitest'
+import { responseRecord as answer, failAnswer, okAnswer } from '@/test/answers'
 import { detailRecord, resultOf } from './detail'
 
 const record = { id: '1', title: '关于开展秋季防火工作的通知' }
@@ -23,12 +23,10 @@ describe('detailRecord', () => {
 })
 
 describe('resultOf', () => {
-  const answer = (data: unknown): ResponseRecord<unknown> => ({ data: data as ResponseRecord<unknown>['data'], statusCode: 200, header: {}, config: { url: '', method: 'GET', header: {} } })
-
   it.each([
-    ['the result of a successful answer', answer({ success: true, message: '', code: 200, result: [record] }), [record]],
-    ['a null result as it came', answer({ success: true, message: '', code: 200, result: null }), null],
-    ['undefined for success false', answer({ success: false, message: '系统繁忙', code: 500, result: [record] }), undefined],
+    ['the result of a successful answer', answer(okAnswer([record])), [record]],
+    ['a null result as it came', answer(okAnswer(null)), null],
+    ['undefined for success false', answer({ ...failAnswer('系统繁忙'), result: [record] }), undefined],
     ['undefined for a success that is only truthy', answer({ success: 'true', result: [record] }), undefined],
     ['undefined for an answer without body', answer(undefined), undefined],
     ['undefined for a body that is a text', answer('<html>'), undefined],

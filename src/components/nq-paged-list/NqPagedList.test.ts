@@ -3,16 +3,15 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { usePagedList } from '@/common/composables/use-paged-list'
+import { failAnswer, okAnswer, responseRecord } from '@/test/answers'
 import { listSettings } from './list-defaults'
 import NqPagedList from './NqPagedList.vue'
 
 interface Row { id: string, bt: string }
 
+/** A page of `records`, or a refused page for null. */
 function answer(records: Row[] | null, pages = 1): ResponseRecord<Paged<Row>> {
-  const data = records
-    ? { success: true, message: '', code: 200, result: { records, pages } }
-    : { success: false, message: '系统繁忙', code: 500, result: { records: [], pages: 0 } }
-  return { data, statusCode: 200, header: {}, config: { url: '', method: 'GET', header: {} } }
+  return responseRecord(records ? okAnswer({ records, pages }) : failAnswer('系统繁忙'))
 }
 
 function mountList(fetch: (n: number) => Promise<ResponseRecord<Paged<Row>>>, options = {}, listOptions = {}) {

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { REGION_TREE_PATH } from '@/common/region-tree'
 import ColumnSelect from '@/components/column-select/ColumnSelect.vue'
+import { failAnswer } from '@/test/answers'
 import WgtSearch from './WgtSearch.vue'
 
 /** What the column select returns for a path of labels through the bar's choices. */
@@ -57,7 +58,7 @@ describe('wgt-search', () => {
   })
 
   it('a failed tree leaves no choices and an empty code', async () => {
-    failWith('get', `${config.apiUrl}${REGION_TREE_PATH.slice(1)}`, { status: 200, body: { success: false, message: '查询失败', code: 500 } })
+    failWith('get', `${config.apiUrl}${REGION_TREE_PATH.slice(1)}`, { status: 200, body: failAnswer('查询失败') })
     const wrapper = mount(WgtSearch)
     await flushPromises()
     await new Promise(resolve => setTimeout(resolve, 20))

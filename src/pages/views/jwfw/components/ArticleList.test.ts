@@ -4,6 +4,7 @@ import { server } from '@mock/node'
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
+import { failAnswer, pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import jcfcList from '../jcfc-list.vue'
@@ -60,12 +61,7 @@ describe('procuratorate article lists', () => {
   })
 
   it('shows "--" for an empty title and no date for a record without createTime', async () => {
-    answerList('/jcfwzx/xxfbjcgzdt/page', {
-      success: true,
-      message: '',
-      code: 200,
-      result: { records: [{ id: 'a1', bt: '', createTime: '2025-03-01 09:00:00' }, { id: 'a2', bt: '专题', createTime: '' }], pages: 1 },
-    })
+    answerList('/jcfwzx/xxfbjcgzdt/page', pagedAnswer([{ id: 'a1', bt: '', createTime: '2025-03-01 09:00:00' }, { id: 'a2', bt: '专题', createTime: '' }]))
     const wrapper = await open(jcgzdtList, '/pages/views/jwfw/jcgzdt-list')
     const rows = wrapper.findAll('.article-list__row')
     expect(rows.map(r => r.find('.article-list__title').text())).toEqual(['--', '专题'])
@@ -74,8 +70,8 @@ describe('procuratorate article lists', () => {
   })
 
   it.each([
-    { case: 'an empty column', body: { success: true, message: '', code: 200, result: { records: [], pages: 0 } } },
-    { case: 'a refused page', body: { success: false, message: '系统繁忙', code: 500, result: null } },
+    { case: 'an empty column', body: pagedAnswer([]) },
+    { case: 'a refused page', body: failAnswer('系统繁忙') },
   ])('$case shows "暂无数据" and no rows', async ({ body }) => {
     answerList('/jcfwzx/xxfbsxrysjc/page', body)
     const wrapper = await open(sxsjcList, '/pages/views/jwfw/sxsjc-list')
