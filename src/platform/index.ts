@@ -1,9 +1,11 @@
-export { cloud, loadCloudClient } from './cloud'
-export type { CloudClient } from './cloud'
+export { cloud, getPhoneByToken, loadCloudClient, useCloudClient } from './cloud'
+export type { CloudClient, PhoneByToken } from './cloud'
 export { $emit, $off, $on, $once } from './events'
 export { MapView } from './map'
 export type { MapMarker, MapMarkerLabel, MapPolygon, MapTiles, MapViewProps } from './map'
 export { isNative } from './native'
+export { ONE_TAP_CLOSED, ONE_TAP_OTHER_WAY, ONE_TAP_UNAVAILABLE, oneTap, useOneTapClient, withTimeout } from './one-tap'
+export type { OneTapAnswer, OneTapAuthResult, OneTapClient, OneTapViewOptions } from './one-tap'
 export { useOverlay } from './overlay'
 export {
   onHide,
@@ -32,6 +34,9 @@ export {
 export type { BeforeEachHook, GuardNext, PageEntry, PageRoute, RouteTarget, TabBarConfig, TabBarItem } from './page-stack/stack'
 export { buildPageUrl, decodeOnce, joinPageUrl, parsePageUrl } from './page-stack/url'
 export type { PageQuery } from './page-stack/url'
+export { authorize, getLocation, openAppAuthorizeSetting, wgs84ToGcj02 } from './position'
+export type { LngLat, PermissionScope } from './position'
+export { previewImage } from './preview'
 export {
   APP_VERSION,
   getSystemInfo,
@@ -48,10 +53,10 @@ export {
   rpxToPx,
 } from './runtime'
 export type { SystemInfo } from './runtime'
-export { authorize, getLocation, openAppAuthorizeSetting, wgs84ToGcj02 } from './position'
-export type { LngLat, PermissionScope } from './position'
-export { previewImage } from './preview'
 export { storage } from './storage'
+export { hideTabBar, isTabBarHidden, showTabBar } from './tab-bar'
 export { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './toast'
 export { checkUpdate } from './update'
 export { appOrigin, onFrameMessage } from './webview'
+export { miniProgramLink, useWeChatClient, wechat, WECHAT_APP } from './wechat'
+export type { WeChatClient } from './wechat'

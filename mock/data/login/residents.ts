@@ -3,12 +3,7 @@ import type { WxInfo } from '@/common/session/types'
 /** A resident as the platform service keeps them: the record a sign-in answers, by phone. */
 export type FixtureResident = Omit<WxInfo, 'token' | 'phone' | 'loginFlag'> & { openId: string }
 
-/**
- * What the fixture sign-in accepts, the same for every number: dummies of the fixture backend,
- * which a real server never sees.
- */
-export const FIXTURE_SMS_CODE = '246810'
-export const FIXTURE_PASSWORD = 'Dummy#Pass2468'
+export { FIXTURE_PASSWORD, FIXTURE_SMS_CODE } from './dummies'
 
 /** Residents who already have an account; any other valid number gets a new one at sign-in. */
 export const residents: FixtureResident[] = [

@@ -1,5 +1,6 @@
 import type { WxInfo } from '@/types/user'
 
+export type { ResponseRecord } from '@/common/service'
 export type { AuthLevel, SysDetectAuth, WxInfo } from '@/types/user'
 
 /**
