@@ -1,17 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { runHooks } from '@/platform/page-stack/stack'
 import { mountPage } from '@/test/mount-page'
+import { recordNavigations } from '@/test/navigations'
 import ReadTxt from './readTxt.vue'
 
-const platform = vi.hoisted(() => ({
-  openPage: vi.fn(async () => true),
-  back: vi.fn(async () => true),
-  relaunch: vi.fn(async (_url: string) => true),
-  pageCount: vi.fn(() => 2),
-  backOrHome: vi.fn(async () => true),
-}))
-
-vi.mock('@/platform', async importOriginal => ({ ...(await importOriginal<object>()), ...platform }))
+const BENEATH = '/pages/tabbar/home'
+const NOTICE = '/pages/common/readTxt'
 
 async function open(query: Record<string, string> = {}) {
   const mounted = await mountPage(ReadTxt, { query, path: '/pages/common/readTxt' })
@@ -32,8 +26,6 @@ async function open(query: Record<string, string> = {}) {
 describe('reading-notice page', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
-    Object.values(platform).forEach(fn => fn.mockClear())
-    platform.pageCount.mockReturnValue(2)
   })
   afterEach(() => {
     vi.useRealTimers()
@@ -83,13 +75,12 @@ describe('reading-notice page', () => {
     { path: '//pages/views/jwfw/sfjz', opened: null },
     { path: 'https://example.com/pages/views/jwfw/sfjz', opened: null },
   ])('after agreeing, path $path opens $opened', async ({ path, opened }) => {
+    const nav = await recordNavigations(BENEATH, NOTICE)
     const page = await open(path === undefined ? {} : { path })
     await page.wait(15)
     await page.agreeButton()!.trigger('click')
-    if (opened)
-      expect(platform.openPage).toHaveBeenCalledExactlyOnceWith(opened)
-    else
-      expect(platform.openPage).not.toHaveBeenCalled()
+    expect(await nav.stack()).toEqual(opened ? [BENEATH, NOTICE, opened] : [BENEATH, NOTICE])
+    expect(nav.arrived).toEqual(opened ? [opened] : [])
   })
 
   it.each([
@@ -113,9 +104,14 @@ describe('reading-notice page', () => {
     expect(page.wrapper.find('.nq-navbar__text').text()).toBe('未成年人司法保护')
   })
 
-  it('"取消" goes back, or home when the notice is alone on the stack', async () => {
+  it.each([
+    { start: [BENEATH, NOTICE], after: [BENEATH], arrived: [] },
+    { start: [NOTICE], after: [BENEATH], arrived: [BENEATH] },
+  ])('"取消" with $start.length page(s) on the stack goes back, or home when the notice is alone', async ({ start, after, arrived }) => {
+    const nav = await recordNavigations(...start)
     const page = await open()
     await page.cancelButton().trigger('click')
-    expect(platform.backOrHome).toHaveBeenCalledExactlyOnceWith()
+    expect(await nav.stack()).toEqual(after)
+    expect(nav.arrived).toEqual(arrived)
   })
 })
