@@ -3,13 +3,11 @@ import { agreementUrl } from '@/common/config'
 import { storage } from '@/platform'
 import { currentPages, resetStack, runHooks, settled } from '@/platform/page-stack/stack'
 import { mountPage } from '@/test/mount-page'
+import { recordNavigations } from '@/test/navigations'
 import Entry from './index.vue'
 
-const platform = vi.hoisted(() => ({
-  switchTab: vi.fn(async () => true),
-  openPage: vi.fn(async () => true),
-  quit: vi.fn(),
-}))
+// Leaving the app would take the test runner's page with it.
+const platform = vi.hoisted(() => ({ quit: vi.fn() }))
 
 vi.mock('@/platform', async importOriginal => ({ ...(await importOriginal<object>()), ...platform }))
 
@@ -39,33 +37,38 @@ describe('entry consent page', () => {
 
   it('with consent stored stays blank, then after 100 ms stores it again and switches to the home tab', async () => {
     storage.set('sfty', 'tongyi')
+    const nav = await recordNavigations('/pages/index')
     const { wrapper } = await openEntry()
     expect(wrapper.find('.consent').exists()).toBe(false)
     vi.advanceTimersByTime(99)
-    expect(platform.switchTab).not.toHaveBeenCalled()
+    expect(await nav.stack()).toEqual(['/pages/index'])
     storage.remove('sfty')
     vi.advanceTimersByTime(1)
-    expect(platform.switchTab).toHaveBeenCalledExactlyOnceWith('/pages/tabbar/home')
+    expect(await nav.stack()).toEqual(['/pages/tabbar/home'])
+    expect(nav.arrived).toEqual(['/pages/tabbar/home'])
     expect(storage.get('sfty')).toBe('tongyi')
   })
 
   it('passing through does not switch once the page has been closed', async () => {
     storage.set('sfty', 'tongyi')
+    const nav = await recordNavigations('/pages/index')
     const { entry } = await openEntry()
     runHooks(entry.hooks.unload)
     vi.advanceTimersByTime(200)
-    expect(platform.switchTab).not.toHaveBeenCalled()
+    expect(await nav.stack()).toEqual(['/pages/index'])
+    expect(nav.arrived).toEqual([])
   })
 
   it.each([undefined, '', 'butongyi', true])('with "sfty" = %j shows the consent panel with its texts', async (value) => {
     if (value !== undefined)
       storage.set('sfty', value)
+    const nav = await recordNavigations('/pages/index')
     const { wrapper } = await openEntry()
     expect(wrapper.find('.consent__title').text()).toBe('欢迎使用掌上岚沣')
     expect(wrapper.find('.consent__text').text()).toBe(CONSENT_TEXT)
     expect(wrapper.findAll('button').map(b => b.text())).toEqual(['不同意', '同意并继续'])
     vi.advanceTimersByTime(1000)
-    expect(platform.switchTab).not.toHaveBeenCalled()
+    expect(await nav.stack()).toEqual(['/pages/index'])
   })
 
   it('"同意并继续" stores the consent and goes on to the home tab when the start named no other page', async () => {
@@ -77,21 +80,24 @@ describe('entry consent page', () => {
   })
 
   it('"不同意" quits and stores no consent', async () => {
+    const nav = await recordNavigations('/pages/index')
     const { wrapper } = await openEntry()
     await button(wrapper, '不同意').trigger('click')
     expect(platform.quit).toHaveBeenCalledOnce()
     expect(storage.get('sfty')).toBeUndefined()
-    expect(platform.switchTab).not.toHaveBeenCalled()
+    expect(await nav.stack()).toEqual(['/pages/index'])
   })
 
   it.each([
     { link: '《隐私政策》', lx: 1 as const },
     { link: '《用户协议》', lx: 2 as const },
   ])('$link opens the iframe page with the encoded agreement address', async ({ link, lx }) => {
+    const nav = await recordNavigations('/pages/index')
     const { wrapper } = await openEntry()
     await wrapper.findAll('.consent__link').find(a => a.text() === link)!.trigger('click')
     const url = `/pages/common/iframe-view?url=${encodeURIComponent(agreementUrl(lx))}`
-    expect(platform.openPage).toHaveBeenCalledExactlyOnceWith(url)
+    expect(await nav.stack()).toEqual(['/pages/index', url])
+    expect(nav.arrived).toEqual([url])
     expect(url.slice(url.indexOf('=') + 1)).not.toMatch(/[?&=/]/)
   })
 
