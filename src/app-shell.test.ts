@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { openPage } from '@/platform'
+import { recordNavigations } from '@/test/navigations'
 import { handleBackKey, onAppShow, resetBackKeyState } from './app-shell'
 
+const HOME = '/pages/tabbar/home'
+const LIST = '/pages/views/jwfw/jcfc-list'
+
+// Leaving the app would take the test runner's page with it.
 const platform = vi.hoisted(() => ({
-  pages: 1,
-  back: vi.fn(),
   quit: vi.fn(),
   showToast: vi.fn(),
   loadFontFace: vi.fn(async () => {}),
@@ -13,8 +17,6 @@ vi.mock('@/platform', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/platform')>()
   return {
     ...actual,
-    pageCount: () => platform.pages,
-    back: platform.back,
     quit: platform.quit,
     showToast: platform.showToast,
     loadFontFace: platform.loadFontFace,
@@ -27,12 +29,13 @@ describe('back key', () => {
     vi.setSystemTime(new Date('2026-12-28T09:00:00Z'))
     resetBackKeyState()
     vi.clearAllMocks()
-    platform.pages = 1
   })
   afterEach(() => vi.useRealTimers())
 
-  it('on the only page, shows the exit toast first, even right after launch', () => {
+  it('on the only page, shows the exit toast first, even right after launch', async () => {
+    const nav = await recordNavigations(HOME)
     handleBackKey()
+    expect(await nav.stack()).toEqual([HOME])
     expect(platform.showToast).toHaveBeenCalledWith({ title: '再按一次退出应用', icon: 'none', duration: 2000 })
     expect(platform.quit).not.toHaveBeenCalled()
   })
@@ -58,14 +61,14 @@ describe('back key', () => {
     expect(platform.quit).toHaveBeenCalledTimes(1)
   })
 
-  it('with more pages, goes back one page and leaves the window as it was', () => {
+  it('with more pages, goes back one page and leaves the window as it was', async () => {
+    const nav = await recordNavigations(HOME)
     handleBackKey()
-    platform.pages = 2
+    await openPage(LIST)
     vi.advanceTimersByTime(500)
     handleBackKey()
-    expect(platform.back).toHaveBeenCalledTimes(1)
+    expect(await nav.stack()).toEqual([HOME])
     expect(platform.showToast).toHaveBeenCalledTimes(1)
-    platform.pages = 1
     vi.advanceTimersByTime(500)
     handleBackKey()
     expect(platform.quit).toHaveBeenCalledTimes(1)
