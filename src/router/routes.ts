@@ -319,10 +319,10 @@ export const tabBar = {
   iconWidth: '35px',
   height: '60px',
   list: [
-    { pagePath: '/pages/tabbar/home', iconPath: 'static/tabbar/home.png', selectedIconPath: 'static/tabbar/home-active.png' },
-    { pagePath: '/pages/tabbar/fw', iconPath: 'static/tabbar/service.png', selectedIconPath: 'static/tabbar/service-active.png' },
-    { pagePath: '/pages/tabbar/ai', iconPath: 'static/tabbar/ai.png', selectedIconPath: 'static/tabbar/ai-active.png' },
-    { pagePath: '/pages/tabbar/my', iconPath: 'static/tabbar/my.png', selectedIconPath: 'static/tabbar/my-active.png' },
+    { pagePath: '/pages/tabbar/home', name: '首页', iconPath: 'static/tabbar/home.png', selectedIconPath: 'static/tabbar/home-active.png' },
+    { pagePath: '/pages/tabbar/fw', name: '服务', iconPath: 'static/tabbar/service.png', selectedIconPath: 'static/tabbar/service-active.png' },
+    { pagePath: '/pages/tabbar/ai', name: '智能助手', iconPath: 'static/tabbar/ai.png', selectedIconPath: 'static/tabbar/ai-active.png' },
+    { pagePath: '/pages/tabbar/my', name: '我的', iconPath: 'static/tabbar/my.png', selectedIconPath: 'static/tabbar/my-active.png' },
   ],
 } as const satisfies TabBarConfig & Record<string, unknown>
 

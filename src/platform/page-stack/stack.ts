@@ -17,6 +17,8 @@ export interface PageRoute {
 
 export interface TabBarItem {
   pagePath: string
+  /** Read out by screen readers; the tab itself shows its icon only. */
+  name: string
   iconPath: string
   selectedIconPath: string
 }
