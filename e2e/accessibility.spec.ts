@@ -1,0 +1,67 @@
+import type { Locator, Page } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
+import { expect, test } from '@playwright/test'
+import { CONSENTED, expectTop, openApp, topPage } from './support'
+
+/**
+ * Pages audited with axe-core, one of each kind. A new kind of page adds its row: where it opens,
+ * what is stored before the start, and what shows once it has drawn.
+ */
+interface AuditedPage {
+  name: string
+  hash: string
+  stored: Record<string, unknown>
+  path: string
+  ready: (top: Locator) => Locator
+}
+
+const PAGES: AuditedPage[] = [
+  {
+    name: 'home tab',
+    hash: '#/pages/tabbar/home',
+    stored: CONSENTED,
+    path: '/pages/tabbar/home',
+    ready: top => top.locator('.van-search'),
+  },
+  {
+    name: 'article list',
+    hash: '#/pages/views/jwfw/jcfc-list',
+    stored: CONSENTED,
+    path: '/pages/views/jwfw/jcfc-list',
+    ready: top => top.getByRole('listitem').first(),
+  },
+  {
+    name: 'result page',
+    hash: `#/pages/common/success?msg=${encodeURIComponent('提交成功')}`,
+    stored: CONSENTED,
+    path: '/pages/common/success',
+    ready: top => top.getByRole('button', { name: '完成' }),
+  },
+  {
+    name: 'consent page',
+    hash: '',
+    stored: {},
+    path: '/pages/index',
+    ready: top => top.getByRole('button', { name: '同意并继续' }),
+  },
+]
+
+// The Parts fix the colours, and the phone viewport does not zoom.
+const ACCEPTED = ['color-contrast', 'meta-viewport']
+
+async function audit(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).disableRules(ACCEPTED).analyze()
+  return result.violations.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)
+}
+
+test.describe('accessibility audit', () => {
+  for (const entry of PAGES) {
+    test(`the ${entry.name} has no failing audit`, async ({ page }) => {
+      await openApp(page, entry.hash, entry.stored)
+      await expectTop(page, entry.path)
+      await expect(entry.ready(topPage(page))).toBeVisible()
+      await page.screenshot({ path: `/tmp/e2e-a11y-${entry.path.split('/').pop()}.png` })
+      expect(await audit(page)).toEqual([])
+    })
+  }
+})
