@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as platform from '@/platform'
+import { recordNavigations } from '@/test/navigations'
 import { tip } from './tip'
 
 // The real kit stays underneath, so the toasts can also be looked at in the page.
@@ -11,7 +12,6 @@ vi.mock('@/platform', async (importOriginal) => {
     showLoading: vi.fn(actual.showLoading),
     hideLoading: vi.fn(actual.hideLoading),
     showModal: vi.fn(actual.showModal),
-    openPage: vi.fn(async () => true),
   }
 })
 
@@ -32,7 +32,8 @@ afterEach(async () => {
 })
 
 describe('message toasts', () => {
-  it('shows toast 300 ms after the call for 1000 ms, and calls back at 500 ms while it shows', () => {
+  it('shows toast 300 ms after the call for 1000 ms, and calls back at 500 ms while it shows', async () => {
+    const nav = await recordNavigations('/pages/tabbar/home')
     const callback = vi.fn(() => void platform.openPage('/pages/common/success'))
     tip.toast('提交成功', callback)
     vi.advanceTimersByTime(299)
@@ -43,7 +44,7 @@ describe('message toasts', () => {
     expect(callback).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(callback).toHaveBeenCalledOnce()
-    expect(platform.openPage).toHaveBeenCalledWith('/pages/common/success')
+    expect(await nav.stack()).toEqual(['/pages/tabbar/home', '/pages/common/success'])
   })
 
   it('passes the icon of toast on', () => {
