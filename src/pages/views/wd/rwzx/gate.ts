@@ -1,17 +1,19 @@
 import type { PageQuery } from '@/platform'
+import type { NextPathRecord } from '@/router'
 import { isSignedInApp } from '@/common/session'
 import { joinPageUrl, openPage } from '@/platform'
 import { writeNextPath } from '@/router'
 
 /**
- * The task centre's gate: a resident signed in within the app goes straight to `path`; anyone
- * else has it stored as the continuation (for the sign-in card to open) and gets false.
+ * The task centre's gate: a resident signed in within the app goes straight to `path` (null is
+ * returned); anyone else has it stored as the continuation and gets it back for the sign-in card.
  */
-export function openGated(path: string, query: PageQuery | null): boolean {
+export function openGated(path: string, query: PageQuery | null): NextPathRecord | null {
   if (isSignedInApp()) {
     void openPage(joinPageUrl(path, query ?? {}))
-    return true
+    return null
   }
-  writeNextPath(path, query)
-  return false
+  const next: NextPathRecord = { nextPath: path, params: query }
+  writeNextPath(next.nextPath, next.params)
+  return next
 }

@@ -1,6 +1,7 @@
 import { failWith } from '@mock/testing'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/common/config'
+import { SmrzCard } from '@/pages/common/components/sign-in'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { signIn } from '@/test/signed-in'
@@ -51,6 +52,9 @@ describe('task centre', () => {
     await outside.tap(link)
     expect(outside.nav.arrived).toEqual([])
     expect(stored('nextPath')).toEqual(next)
+    const card = outside.wrapper.findComponent(SmrzCard)
+    expect(card.props('modelValue')).toBe(true)
+    expect(card.props('next')).toEqual(next)
 
     localStorage.clear()
     const inside = await open('02')
