@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { buildPageUrl, currentPages, redirectPage } from '@/platform'
+import { fromHash, toHash } from '@/platform/page-stack/url'
+import { SUCCESS_PATH } from '@/router'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import Success from './success.vue'
@@ -37,6 +40,18 @@ describe('result page', () => {
     const page = await open(query)
     expect(page.msg()).toBe(msg)
     expect(page.desc()).toBe(desc)
+  })
+
+  it.each(['满100%25减10', '完成率100%', '%E4%B8%AD'])('shows "%s" as the submit wrote it, after the stack and after a reload', async (text) => {
+    const nav = await recordNavigations('/pages/tabbar/home')
+    await redirectPage(buildPageUrl(SUCCESS_PATH, { msg: text, desc: text }))
+    await nav.stack()
+    const { query } = currentPages().at(-1)!
+    const reloaded = fromHash(toHash(SUCCESS_PATH, query))!.query
+    for (const arrived of [query, reloaded]) {
+      const page = await open(arrived)
+      expect([page.msg(), page.desc()]).toEqual([text, text])
+    }
   })
 
   it('shows markup in the texts as plain text', async () => {
