@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite'
-import { readFileSync, rmSync } from 'node:fs'
+import { readdirSync, readFileSync, rmSync } from 'node:fs'
 import process from 'node:process'
 import { fileURLToPath, URL } from 'node:url'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -71,6 +71,12 @@ function buildInfo(fixtures: boolean, build: string): Plugin {
   }
 }
 
+/** The app's page and, for fixture builds, the test pages of the browser tests. */
+function harnessInputs(): Record<string, string> {
+  const pages = readdirSync(`${root}/mock/harness`).filter(name => name.endsWith('.html'))
+  return Object.fromEntries([['index', `${root}/index.html`], ...pages.map(name => [`harness-${name.replace(/\.html$/, '')}`, `${root}/mock/harness/${name}`])])
+}
+
 export default defineConfig(({ mode }) => {
   const fixtures = applyFixtureEnv(mode)
   const build = process.env.APP_BUILD ?? new Date().toISOString()
@@ -101,6 +107,8 @@ export default defineConfig(({ mode }) => {
       target: 'es2020',
       chunkSizeWarningLimit: 600,
       manifest: true,
+      // Fixture builds also carry the browser tests' own pages (mock/harness), outside the route table.
+      rollupOptions: fixtures ? { input: harnessInputs() } : undefined,
     },
     test: {
       environment: 'happy-dom',
