@@ -93,6 +93,8 @@ export const config = {
       hospitalRegistration: env(import.meta.env.VITE_MP_HOSPITAL_REGISTRATION),
       govServices: env(import.meta.env.VITE_MP_GOV_SERVICES),
       countyHospital: env(import.meta.env.VITE_MP_COUNTY_HOSPITAL),
+      /** The official account's own mini program (type "3" entries). */
+      officialAccount: env(import.meta.env.VITE_WX_MP_ID),
     },
     /** Web pages the entries show in the web view. */
     web: {

@@ -6,6 +6,7 @@
 /** The entry page (consent), also opened by "/". */
 export const ENTRY_PATH = '/pages/index'
 export const HOME_TAB = '/pages/tabbar/home'
+export const SERVICES_TAB = '/pages/tabbar/fw'
 export const MY_TAB = '/pages/tabbar/my'
 /** Real-name verification, where guarded pages send a resident below "L3". */
 export const SMRZ_PATH = '/pages/views/wd/smrz'
@@ -13,3 +14,6 @@ export const SMRZ_PATH = '/pages/views/wd/smrz'
 export const SUCCESS_PATH = '/pages/common/success'
 /** The sign-in page, when one-tap sign-in cannot be used. */
 export const LOGIN_PATH = '/pages/common/login-app'
+/** The web pages that read their address from "wUrl": any site, and the assistant (guarded). */
+export const WEB_VIEW_PATH = '/pages/common/web-view'
+export const AI_WEB_VIEW_PATH = '/pages/common/ai-web-view'

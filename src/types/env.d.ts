@@ -30,6 +30,7 @@ interface ImportMetaEnv {
   readonly VITE_MP_HOSPITAL_REGISTRATION?: string
   readonly VITE_MP_GOV_SERVICES?: string
   readonly VITE_MP_COUNTY_HOSPITAL?: string
+  readonly VITE_WX_MP_ID?: string
   /** Web addresses of the catalogue. */
   readonly VITE_URL_PARTY_RULES?: string
   readonly VITE_URL_LAWS?: string

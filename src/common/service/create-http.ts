@@ -38,7 +38,7 @@ function messageOf(body: unknown): string {
 }
 
 /** The stored token, else the fallback; an unreadable storage gives no token at all. */
-function accessToken(): string {
+export function accessToken(): string {
   const read = storage.read(ACCESS_TOKEN)
   if (!read.ok)
     return ''

@@ -1,0 +1,64 @@
+/**
+ * Opening a catalogue entry: the tap handler of every tile of the home and services tabs.
+ */
+import type { CatalogueEntry } from '@/common/catalogue/types'
+import { hasPhoneLevel } from '@/common/session'
+import { STORAGE_KEYS } from '@/common/storage-keys'
+import { tip } from '@/common/tip'
+import { getPhoneLogin } from '@/pages/common/components/sign-in'
+import { joinPageUrl, openPage, openURL, relaunch, storage } from '@/platform'
+import { SERVICES_TAB, WEB_VIEW_PATH } from '@/router'
+import { jumpToWeChatMiniProgram, openWechatOfficialAccount } from './wechat'
+
+/** The tab a tile was tapped on: only the home tab has the "更多" tile. */
+export type EntryTab = 'home' | 'fw'
+
+export const NOT_OPEN_TEXT = '暂未开放'
+
+/** Shows a web address in the web view, handing it over through "wUrl". */
+async function openWebView(url: unknown): Promise<void> {
+  storage.set(STORAGE_KEYS.wUrl, typeof url === 'string' ? url : '')
+  await openPage(WEB_VIEW_PATH)
+}
+
+async function openInApp(entry: CatalogueEntry): Promise<void> {
+  // Before the sign-in gate: a tile with no page says so to everyone.
+  if (!entry.path) {
+    tip.toast(NOT_OPEN_TEXT)
+    return
+  }
+  if (entry.ifLogin === true && !hasPhoneLevel()) {
+    // The prompt stores the continuation record and goes on there after the sign-in.
+    await getPhoneLogin('home', { nextPath: entry.path, params: entry.params ? { ...entry.params } : null })
+    return
+  }
+  if (entry.path === WEB_VIEW_PATH) {
+    await openWebView(entry.params?.url)
+    return
+  }
+  // "pages/x" and "/pages/x" name the same page; the guard applies as to any navigation.
+  const path = entry.path.startsWith('/') ? entry.path : `/${entry.path}`
+  await openPage(joinPageUrl(path, entry.params))
+}
+
+/** Opens an entry by its type; an unknown type, or "99" off the home tab, does nothing. */
+export async function openEntry(entry: CatalogueEntry, tab: EntryTab = 'fw'): Promise<void> {
+  switch (entry.type) {
+    case '1':
+      return openInApp(entry)
+    case '2':
+      return openWebView(entry.url)
+    case '3':
+      return openWechatOfficialAccount(entry.path)
+    case '4':
+      return jumpToWeChatMiniProgram(entry.wxId ?? '', entry.path)
+    case '5':
+      // The dialler asks the resident itself; the app adds no confirmation.
+      if (entry.phone)
+        openURL(`tel:${entry.phone}`)
+      return
+    case '99':
+      if (tab === 'home')
+        await relaunch(SERVICES_TAB)
+  }
+}
