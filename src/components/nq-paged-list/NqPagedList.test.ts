@@ -121,6 +121,25 @@ describe('nq-paged-list', () => {
     expect(fetch.mock.calls.map(c => c[0])).toEqual([1, 1])
     expect(wrapper.findAll('.row').map(r => r.text())).toEqual(['1. 重试成功'])
   })
+
+  it('holds only list items in its list, tells its state politely, and keeps the retry row outside the list', async () => {
+    const fetch = vi.fn()
+      .mockResolvedValueOnce(answer([{ id: 'a', bt: '检察开放日' }], 2))
+      .mockResolvedValueOnce(answer(null))
+    const { list, wrapper } = mountList(fetch, { up: { textNoMore: '没有更多了' } }, { onFailure: 'error' })
+    const status = () => wrapper.find('[role="status"]')
+    void list.reload()
+    await wrapper.vm.$nextTick()
+    expect(status().text()).toBe('加载中 ...')
+    await flushPromises()
+    const rows = wrapper.find('[role="list"]').findAll(':scope > *').filter(el => !el.classes('van-list__placeholder'))
+    expect(rows.map(el => el.attributes('role'))).toEqual(['listitem'])
+    await list.loadMore()
+    await flushPromises()
+    expect(status().text()).toBe('请求失败，点击重新加载')
+    expect(wrapper.find('[role="list"] [role="button"]').exists()).toBe(false)
+    expect(wrapper.find('[role="button"].van-list__error-text').exists()).toBe(true)
+  })
 })
 
 describe('list settings', () => {
