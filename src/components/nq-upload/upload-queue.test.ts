@@ -121,6 +121,15 @@ describe('upload queue', () => {
     expect(values).toEqual([])
   })
 
+  it('an uploaded address handed back as a given one adds no tile', async () => {
+    const { queue, started, add } = setup()
+    add('a')
+    started[0]!.succeed()
+    await flushPromises()
+    queue.addStored(queue.value().split(','), true)
+    expect(queue.tiles.value).toHaveLength(1)
+  })
+
   it('idle settles once nothing runs or waits; clear cancels and empties without announcing', async () => {
     const { queue, started, values, add } = setup()
     await expect(queue.idle()).resolves.toBeUndefined()
