@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { CONSENTED, expectTop, openApp, topPage } from './support'
+import { CONSENTED, expectTop, openApp, openOnStack, topPage } from './support'
 
 test('the browser back over the update dialog closes it and stays; the next back pops the page', async ({ page }) => {
   // A deployed build far newer than the running one, so the update dialog opens at start. The
@@ -12,9 +12,7 @@ test('the browser back over the update dialog closes it and stays; the next back
   })
   await openApp(page, '#/pages/tabbar/home', CONSENTED)
   await expectTop(page, '/pages/tabbar/home')
-  await page.evaluate(async () => {
-    await (window as unknown as { __pageStack: { openPage: (u: string) => Promise<boolean> } }).__pageStack.openPage('/pages/common/success')
-  })
+  await openOnStack(page, '/pages/common/success')
   await expectTop(page, '/pages/common/success')
   const dialog = page.getByRole('dialog').filter({ hasText: '发现新版本' })
   await expect(dialog).toBeVisible()

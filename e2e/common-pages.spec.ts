@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '@playwright/test'
-import { CONSENTED, expectTop, openApp, topPage } from './support'
+import { CONSENTED, expectTop, openApp, openOnStack, topPage } from './support'
 
 const START = new Date('2024-05-01T09:00:00+08:00')
 
@@ -8,13 +8,6 @@ const START = new Date('2024-05-01T09:00:00+08:00')
 async function stopClock(page: Page): Promise<void> {
   await page.clock.install({ time: START })
   await page.clock.pauseAt(new Date(START.getTime() + 60_000))
-}
-
-/** Opens a page on top of the stack as a page of the app does (the fixture build exposes the stack). */
-async function openOnTop(page: Page, url: string): Promise<void> {
-  await page.evaluate(async (target) => {
-    await (window as unknown as { __pageStack: { openPage: (u: string) => Promise<boolean> } }).__pageStack.openPage(target)
-  }, url)
 }
 
 test.describe('result page', () => {
@@ -34,14 +27,14 @@ test.describe('result page', () => {
   test('pushed on a page, "完成" returns to the page beneath; with delta 2 one further', async ({ page }) => {
     await openApp(page, '#/pages/tabbar/home', CONSENTED)
     await expectTop(page, '/pages/tabbar/home')
-    await openOnTop(page, '/pages/common/readTxt?type=4&path=/pages/views/jwfw/qzyj')
-    await openOnTop(page, '/pages/common/success')
+    await openOnStack(page, '/pages/common/readTxt?type=4&path=/pages/views/jwfw/qzyj')
+    await openOnStack(page, '/pages/common/success')
     await expectTop(page, '/pages/common/success')
     await expect(topPage(page).getByText('提交成功')).toBeVisible()
     await topPage(page).getByRole('button', { name: '完成' }).click()
     await expectTop(page, '/pages/common/readTxt')
 
-    await openOnTop(page, '/pages/common/success?delta=2')
+    await openOnStack(page, '/pages/common/success?delta=2')
     await topPage(page).getByRole('button', { name: '完成' }).click()
     await expectTop(page, '/pages/tabbar/home')
   })

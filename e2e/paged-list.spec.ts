@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { TestHandles } from './support'
 import { expect, test } from '@playwright/test'
 import { answerWith, CONSENTED, expectTop, openApp, openOnStack, pullDown, topPage } from './support'
 
@@ -87,7 +88,7 @@ async function answerLate(page: Page, url: string, ms: number, body: unknown): P
   await page.evaluate(([u, wait, b]) => {
     interface Handler { info: { method?: unknown } }
     type HandlerClass = new (method: string, path: string, resolver: () => Promise<Response>) => Handler
-    const { worker } = (window as unknown as { __fixtures: { worker: { listHandlers: () => readonly Handler[], use: (...h: Handler[]) => void } } }).__fixtures
+    const { worker } = (window as unknown as TestHandles).__fixtures
     const sample = worker.listHandlers().find(h => 'method' in h.info)
     if (!sample)
       throw new Error('no request handler to copy')

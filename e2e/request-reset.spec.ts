@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test'
+import type { TestHandles } from './support'
 import { expect, test } from '@playwright/test'
 import { CONSENTED, expectTop, openApp, stored } from './support'
-
-/** The part of window.__fixtures (mock/browser.ts) this flow uses. */
-interface Fixtures {
-  fail: (url: string, status?: number, body?: unknown) => void
-  issueToken: (subject?: string) => string
-  request: (name: string, method: string, path: string) => Promise<{ fulfilled: boolean, statusCode: number, data: unknown }>
-}
 
 const EXPIRED = { success: false, message: '登录状态已过期：Token失效，请重新登录', code: 500 }
 const HOME = '/pages/tabbar/home'
@@ -35,7 +29,7 @@ function homeMounts(page: Page): Promise<number> {
 /** A request of $http whose answer says the sign-in expired. */
 function expiredRequest(page: Page) {
   return page.evaluate(async (body) => {
-    const fixtures = (window as unknown as { __fixtures: Fixtures }).__fixtures
+    const fixtures = (window as unknown as TestHandles).__fixtures
     fixtures.fail('*/zhshj/test/expired', 500, body)
     return fixtures.request('http', 'get', '/zhshj/test/expired')
   }, EXPIRED)
@@ -45,7 +39,7 @@ test('a failed answer saying the token expired clears storage and relaunches hom
   await openApp(page, '#/pages/common/success?msg=ok', CONSENTED)
   await expectTop(page, '/pages/common/success')
   await page.evaluate(() => {
-    localStorage.setItem('Access-Token', JSON.stringify((window as unknown as { __fixtures: Fixtures }).__fixtures.issueToken('13800000000')))
+    localStorage.setItem('Access-Token', JSON.stringify((window as unknown as TestHandles).__fixtures.issueToken('13800000000')))
     localStorage.setItem('zjList', JSON.stringify([{ id: '1' }]))
   })
   await countHomeMounts(page)

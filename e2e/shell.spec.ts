@@ -1,18 +1,6 @@
-import type { Page } from '@playwright/test'
+import type { TestHandles } from './support'
 import { expect, test } from '@playwright/test'
-import { CONSENTED, expectTop, openApp, topPage } from './support'
-
-/** Runs a page-stack call inside the app (the fixture build exposes the stack for tests). */
-async function nav(page: Page, call: string, arg?: string | number): Promise<void> {
-  await page.evaluate(async ([name, value]) => {
-    const stack = (window as unknown as { __pageStack: Record<string, (v?: unknown) => Promise<unknown>> }).__pageStack
-    await stack[name as string]!(value)
-  }, [call, arg] as const)
-}
-
-async function stackPaths(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __pageStack: { paths: () => string[] } }).__pageStack.paths())
-}
+import { CONSENTED, expectTop, onStack as nav, openApp, stackPaths, topPage } from './support'
 
 test('a fresh start shows the entry page', async ({ page }) => {
   await openApp(page)
@@ -120,7 +108,7 @@ test('opening a page whose chunk is loaded takes under 100 ms to its first frame
   await nav(page, 'openPage', '/pages/views/wd/gywm')
   await nav(page, 'back')
   const ms = await page.evaluate(async () => {
-    const stack = (window as unknown as { __pageStack: { openPage: (u: string) => Promise<boolean> } }).__pageStack
+    const stack = (window as unknown as TestHandles).__pageStack
     const start = performance.now()
     await stack.openPage('/pages/views/wd/gywm')
     await new Promise(done => requestAnimationFrame(() => done(null)))

@@ -44,12 +44,21 @@ export interface PageStackHandle {
   paths: () => string[]
 }
 
+/** The part of the fixture worker the browser tests reach (msw's worker in mock/browser.ts). */
+export interface FixtureWorkerHandle {
+  listHandlers: () => readonly { info: { method?: unknown } }[]
+  use: (...handlers: unknown[]) => void
+}
+
 /** The fixture backend's handle of a fixture build (mock/browser.ts). */
 export interface FixturesHandle {
+  worker: FixtureWorkerHandle
   fail: (url: string, status?: number, body?: unknown) => void
   noAnswer: (url: string) => void
   reset: () => void
   issueToken: (subject?: string) => string
+  /** Sends a request through `$<name>`, as a page would. */
+  request: (name: string, method: 'get' | 'post' | 'put' | 'delete', path: string, data?: unknown, options?: Record<string, unknown>) => Promise<{ fulfilled: boolean, statusCode: number, data: unknown }>
 }
 
 export interface TestHandles {
@@ -59,7 +68,17 @@ export interface TestHandles {
 
 /** Pushes a page through the app's own page stack. */
 export async function openOnStack(page: Page, url: string): Promise<void> {
-  await page.evaluate(u => (window as unknown as TestHandles).__pageStack.openPage(u), url)
+  await onStack(page, 'openPage', url)
+}
+
+type StackCall = 'openPage' | 'redirectPage' | 'relaunch' | 'switchTab' | 'back'
+
+/** Runs one call of the app's own page stack (`back` takes a number of pages). */
+export async function onStack(page: Page, call: StackCall, arg?: string | number): Promise<void> {
+  await page.evaluate(async ([name, value]) => {
+    const stack = (window as unknown as TestHandles).__pageStack
+    await (stack[name] as (v?: string | number) => Promise<boolean>)(value)
+  }, [call, arg] as const)
 }
 
 /** Full paths on the stack, bottom first. */
