@@ -98,3 +98,38 @@ test('"another way" in the view opened from the sign-in page opens no second sig
   await expect(page.getByTestId('one-tap-view')).toBeHidden()
   expect(await stackPaths(page)).toEqual([LOGIN])
 })
+
+test('a gated link signs in through the one-tap view and continues to its target', async ({ page }) => {
+  const RWZX = '/pages/views/wd/rwzx/rwzx'
+  await openApp(page, `#${RWZX}`, CONSENTED)
+  await topPage(page).getByRole('link', { name: '积分明细' }).click()
+  expect((await stored<{ nextPath: string }>(page, 'nextPath'))?.nextPath).toBe('/pages/views/wd/rwzx/jfmx')
+  const view = page.getByTestId('one-tap-view')
+  await view.getByRole('checkbox').check()
+  await view.getByRole('button', { name: '本机号码一键登录' }).click()
+  await expectTop(page, '/pages/views/wd/rwzx/jfmx')
+  expect(await stackPaths(page)).toEqual([RWZX, expect.stringMatching(/^\/pages\/views\/wd\/rwzx\/jfmx/)])
+  expect((await stored<Life>(page, 'lifeData'))?.wxInfo).toMatchObject({ phone: '13800138000', loginFlag: '02' })
+  // Back on the calling page, the card has given the tab bar state back and is closed.
+  await expect(page.locator('.smrz-card')).toBeHidden()
+})
+
+test('with no one-tap on the device the card\'s code form is the way in', async ({ page }) => {
+  const RWZX = '/pages/views/wd/rwzx/rwzx'
+  await openApp(page, `#${RWZX}`, CONSENTED)
+  await expectTop(page, RWZX)
+  await page.evaluate(() => {
+    (window as unknown as { __fixtureOneTap: { preLogin: boolean } }).__fixtureOneTap.preLogin = false
+  })
+  await topPage(page).getByRole('link', { name: '积分明细' }).click()
+  const card = page.locator('.smrz-card')
+  await expect(card.getByPlaceholder('请输入手机号码')).toBeVisible()
+  await expect(page.getByTestId('one-tap-view')).toHaveCount(0)
+  await card.getByPlaceholder('请输入手机号码').fill(PHONE)
+  await card.getByRole('button', { name: '获取验证码' }).click()
+  await expect(card.getByRole('button', { name: /秒后重新获取/ })).toBeDisabled()
+  await card.getByPlaceholder('请输入验证码').fill(FIXTURE_SMS_CODE)
+  await card.getByText('我已阅读并同意').click()
+  await card.getByRole('button', { name: '登录', exact: true }).click()
+  await expectTop(page, '/pages/views/wd/rwzx/jfmx')
+})
