@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { TestHandles } from './support'
 import { expect, test } from '@playwright/test'
-import { CONSENTED, expectTop, openApp, openOnStack, topPage } from './support'
+import { CONSENTED, expectTop, openApp, openOnStack, stackPaths, topPage } from './support'
 
 const RESIDENT = { loginFlag: '02', phone: '13800001234', wechatName: '李秀兰', idNumber: '110101199003071234', sysOrgCode: '001002003', sysDetectAuth: { authLevel: 'L3' } }
 
@@ -81,4 +81,23 @@ test('a resident sees this month\'s calendar, exchanges a good in the points ban
   await expect(first).toContainText('-80 积分')
   await expect(first.getByRole('button', { name: '申请退货' })).toBeVisible()
   await page.screenshot({ path: 'test-results/points-mall/dhjl-list.png' })
+})
+
+test('a resident not signed in within the app signs in through the card from the task centre and lands on the points detail', async ({ page }) => {
+  const outside = { loginFlag: '01', sysDetectAuth: { authLevel: 'L1' } }
+  await openApp(page, '', { ...CONSENTED, lifeData: { wxInfo: outside, userInfo: outside, openId: 'oid-e2e' } })
+  await expectTop(page, '/pages/tabbar/home')
+  await openOnStack(page, '/pages/views/wd/rwzx/rwzx?jf=320')
+
+  await topPage(page).getByRole('link', { name: '积分明细' }).click()
+  const view = page.getByTestId('one-tap-view')
+  await expect(view).toBeVisible()
+  await view.getByRole('checkbox').check()
+  await view.getByRole('button', { name: '本机号码一键登录' }).click()
+
+  await expectTop(page, '/pages/views/wd/rwzx/jfmx')
+  await expect(topPage(page).locator('.jfmx__points-value')).toHaveText('320')
+  await expect(topPage(page).locator('.jfmx__row').first()).toContainText('+')
+  expect(await stackPaths(page)).toEqual(['/pages/tabbar/home', '/pages/views/wd/rwzx/rwzx?jf=320', '/pages/views/wd/rwzx/jfmx?jf=320'])
+  await page.screenshot({ path: 'test-results/points-mall/jfmx.png' })
 })

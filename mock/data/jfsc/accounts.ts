@@ -21,11 +21,13 @@ export function timeText(date: Date): string {
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
 }
 
+/** A time `days` before `now` at hour:minute, never later than an hour before `now`. */
 function daysAgo(now: Date, days: number, hour: number, minute: number): string {
   const d = new Date(now)
   d.setDate(d.getDate() - days)
   d.setHours(hour, minute, 0, 0)
-  return timeText(d)
+  const latest = now.getTime() - 3_600_000
+  return timeText(d.getTime() > latest ? new Date(latest) : d)
 }
 
 /** [goods name, points, collected, return state] of the sample exchanges, newest first. */

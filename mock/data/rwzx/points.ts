@@ -50,9 +50,8 @@ const KINDS: [code: string, text: string, points: number][] = [
 export function pointsEntries(now = new Date()): PointsEntryRecord[] {
   return Array.from({ length: 26 }, (_, i) => {
     const [jflx, jflx_dictText, jf] = KINDS[i % KINDS.length]!
-    const at = new Date(now)
-    at.setDate(at.getDate() - Math.floor(i / 2))
-    at.setHours(20 - (i % 2) * 9, (i * 13) % 60, (i * 7) % 60, 0)
+    // Two a day or so, going back from an hour ago.
+    const at = new Date(now.getTime() - ((i * 11 + 1) * 60 + (i * 13) % 60) * 60_000)
     return { id: `jfmx${String(260 - i).padStart(4, '0')}`, jflx, jflx_dictText, createTime: timeText(at), jf }
   })
 }
