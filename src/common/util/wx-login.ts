@@ -1,0 +1,53 @@
+/** Signing the device in through WeChat: a WeChat sign-in code traded for a user record and a token. */
+import type { WxLoginAnswer } from '@/common/session'
+import { isRecord } from '@/common/records'
+import { resultOf } from '@/common/service/detail'
+import { hasAuthLevel, isSignedInApp, wxLogin, wxSessionKey } from '@/common/session'
+import { STORAGE_KEYS } from '@/common/storage-keys'
+import { setStore, userStore } from '@/common/store'
+import { storage, wechat, withTimeout } from '@/platform'
+
+/** WeChat that gives no code within this time gives none. */
+export const AUTH_CODE_TIMEOUT = 15_000
+
+/** A WeChat sign-in code; rejects with the device's error when WeChat gives none. */
+export function OnAuth(): Promise<string> {
+  return withTimeout(wechat().authCode(), AUTH_CODE_TIMEOUT, '微信授权')
+}
+
+function failure(message: string): Error {
+  return new Error(message)
+}
+
+/**
+ * Signs in through WeChat and stores the answer: `openId`, WeChat's own `userInfo`, the first
+ * binding as `wxInfo` (an empty record when there is none) and the token. An answer without a
+ * binding never replaces a resident who is signed in already: their record and token stay.
+ * Rejects, storing nothing, when no code is had, the answer is refused or empty, or none comes.
+ */
+export async function WxLogin(): Promise<WxLoginAnswer> {
+  const code = await OnAuth()
+  // A refused answer's message is the request layer's toast; no answer rejects by itself.
+  const answer = resultOf(await wxLogin(code))
+  if (!isRecord(answer) || typeof answer.token !== 'string' || answer.token === '')
+    throw failure('微信登录失败')
+  const bindings = Array.isArray(answer.SysUserWechatBind) ? answer.SysUserWechatBind : []
+  const binding = bindings.find(isRecord)
+  const current = userStore().wxInfo
+  if (!binding && (isSignedInApp(current) || hasAuthLevel(current)))
+    return answer
+  setStore('openId', typeof answer.openid === 'string' ? answer.openid : '')
+  setStore('userInfo', isRecord(answer.userInfo) ? answer.userInfo : {})
+  setStore('wxInfo', binding ?? {})
+  storage.set(STORAGE_KEYS.accessToken, answer.token)
+  return answer
+}
+
+/** The WeChat session key for a fresh sign-in code. No screen calls it. */
+export async function WxSessionKey(): Promise<string> {
+  const code = await OnAuth()
+  const result = resultOf(await wxSessionKey({ code }))
+  if (!isRecord(result))
+    throw failure('获取会话密钥失败')
+  return typeof result.sessionKey === 'string' ? result.sessionKey : ''
+}
