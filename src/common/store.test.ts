@@ -2,12 +2,12 @@ import type { UserStoreState } from './store'
 import type { WxInfo } from '@/types/user'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { openPage, storage, topPage } from '@/platform'
-import { resetStack, settled } from '@/platform/page-stack/stack'
+import { settled } from '@/platform/page-stack/stack'
 import { useStorageBackend } from '@/platform/storage'
-import { installGuard } from '@/router/guard'
+import { withGuardedStack } from '@/test/guarded-stack'
 import { localBackend } from '@/test/storage-backend'
 import { installStore, setStore, userStore } from './store'
 
@@ -47,15 +47,7 @@ function lifeData(): Partial<UserStoreState> | undefined {
 }
 
 describe('user store', () => {
-  let removeGuard: () => void
-  beforeEach(() => {
-    removeGuard = installGuard()
-  })
-  afterEach(() => {
-    removeGuard()
-    resetStack()
-    useStorageBackend(localBackend())
-  })
+  withGuardedStack()
 
   it('renders a fresh install with empty records and empty keys', () => {
     const { wrapper, store } = start()

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { openPage, relaunch, storage, topPage } from '@/platform'
-import { resetStack, settled } from '@/platform/page-stack/stack'
+import { settled } from '@/platform/page-stack/stack'
 import { useStorageBackend } from '@/platform/storage'
+import { withGuardedStack } from '@/test/guarded-stack'
 import { localBackend } from '@/test/storage-backend'
-import { installGuard } from './guard'
 import { SMRZ_PATH } from './paths'
 
 const QZSQ = '/pages/views/home/qzsq'
@@ -19,15 +19,7 @@ function withLevel(authLevel: unknown) {
 }
 
 describe('real-name guard', () => {
-  let removeGuard: () => void
-  beforeEach(() => {
-    removeGuard = installGuard()
-  })
-  afterEach(() => {
-    removeGuard()
-    resetStack()
-    useStorageBackend(localBackend())
-  })
+  withGuardedStack()
 
   it.each([
     ['no "lifeData"', undefined, SMRZ_PATH],

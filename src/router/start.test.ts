@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { currentPages, storage } from '@/platform'
 import { resetStack, settled } from '@/platform/page-stack/stack'
-import { installGuard } from './guard'
+import { withGuardedStack } from '@/test/guarded-stack'
 import { ENTRY_PATH, HOME_TAB, MY_TAB, SMRZ_PATH } from './paths'
 import { continueAfterConsent, openFirstPage } from './start'
 
@@ -14,14 +14,7 @@ async function stackAfter(step: () => Promise<boolean>): Promise<string[]> {
 }
 
 describe('the first page of a start', () => {
-  let removeGuard: () => void
-  beforeEach(() => {
-    removeGuard = installGuard()
-  })
-  afterEach(() => {
-    removeGuard()
-    resetStack()
-  })
+  withGuardedStack()
 
   // [case, address, first page without consent, after "同意并继续", first page with consent]
   it.each([
