@@ -11,7 +11,7 @@ import type {
 } from './types'
 import type { RequestOptions, ResponseRecord } from '@/common/service'
 import type { SysDetectAuth } from '@/common/session'
-import { http, http1 } from '@/common/service'
+import { http, http1, resultOf } from '@/common/service'
 
 /** The verification pages explain a refusal on the failure page, not in a toast. */
 const QUIET: RequestOptions = { hideTip: true }
@@ -38,9 +38,18 @@ export function saveAvatar(avatarUrl: string): Promise<ResponseRecord<SysDetectA
   return http.post<SysDetectAuth>(DETECT_AUTH, { avatarUrl })
 }
 
-/** Whether the phone number was verified before, on another platform. */
-export function fetchEarlierVerification(phone: string): Promise<ResponseRecord<EarlierVerificationRecord | null>> {
-  return http.get<EarlierVerificationRecord | null>('/sys/detectauth/check/by/phone', { params: { phone } })
+/**
+ * The verification the phone number had on another platform; null when there is none (an
+ * answer without an identity number counts as none), when it is refused, or without an answer.
+ */
+export async function fetchEarlierVerification(phone: string): Promise<EarlierVerificationRecord | null> {
+  try {
+    const earlier = resultOf(await http.get<EarlierVerificationRecord | null>('/sys/detectauth/check/by/phone', { params: { phone } }))
+    return earlier?.idNumber ? earlier : null
+  }
+  catch {
+    return null
+  }
 }
 
 /** Registers the verified resident as a person record; the answer is not read. */
