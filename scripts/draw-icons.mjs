@@ -60,6 +60,20 @@ const cards = [
 ]
 pictures.push(...cards)
 
+// The task centre: its task pictures and the points coin.
+const tile = (bg, body) => `<rect width="76" height="76" rx="18" fill="${bg}"/>${body}`
+const taskCentre = [
+  { file: 'public/static/rwzx/rcrw1.png', size: 76, box: 76, svg: tile('#e7f0ff', `<ellipse cx="38" cy="38" rx="24" ry="15" fill="none" stroke="#4c7cf3" stroke-width="5"/><circle cx="38" cy="38" r="7" fill="#4c7cf3"/>`) },
+  { file: 'public/static/rwzx/rcrw2.png', size: 76, box: 76, svg: tile('#e8f8ef', `<circle cx="24" cy="38" r="7" fill="#2fb36b"/><circle cx="52" cy="24" r="7" fill="#2fb36b"/><circle cx="52" cy="52" r="7" fill="#2fb36b"/><path d="M24 38 L52 24 M24 38 L52 52" stroke="#2fb36b" stroke-width="4"/>`) },
+  { file: 'public/static/rwzx/rcrw3.png', size: 76, box: 76, svg: tile('#fff0ec', `<path d="M22 36 H30 V58 H22 Z" fill="#f5683d"/><path d="M34 36 L42 18 C46 18 48 21 47 25 L45 33 H56 C59 33 61 36 60 39 L56 54 C55 57 53 58 50 58 H34 Z" fill="#f5683d"/>`) },
+  { file: 'public/static/rwzx/sjrw1.png', size: 76, box: 76, svg: tile('#fff6e0', `<path d="M16 22 H60 V48 H34 L24 58 V48 H16 Z" fill="none" stroke="#f0a020" stroke-width="5" stroke-linejoin="round"/><path d="M26 34 H50" stroke="#f0a020" stroke-width="4" stroke-linecap="round"/>`) },
+  { file: 'public/static/rwzx/sjrw2.png', size: 76, box: 76, svg: tile('#f1ebff', `<rect x="18" y="16" width="40" height="46" rx="5" fill="none" stroke="#7b5cf0" stroke-width="5"/><path d="M28 30 H48 M28 40 H48 M28 50 H40" stroke="#7b5cf0" stroke-width="4" stroke-linecap="round"/>`) },
+  { file: 'public/static/rwzx/sjrw3.png', size: 76, box: 76, svg: tile('#e6f7f8', `<rect x="14" y="24" width="48" height="34" rx="7" fill="none" stroke="#14a3ad" stroke-width="5"/><path d="M28 24 L32 16 H44 L48 24" fill="none" stroke="#14a3ad" stroke-width="5" stroke-linejoin="round"/><circle cx="38" cy="41" r="8" fill="none" stroke="#14a3ad" stroke-width="5"/>`) },
+  { file: 'public/static/rwzx/coin.png', size: 32, box: 32, svg: `<circle cx="16" cy="16" r="14" fill="#ffb820"/><circle cx="16" cy="16" r="10" fill="none" stroke="#fff3c4" stroke-width="2"/><text x="16" y="21" font-size="13" text-anchor="middle" fill="#fff" font-family="WenQuanYi Zen Hei, sans-serif" font-weight="bold">积</text>` },
+]
+
+pictures.push(...taskCentre)
+
 // `node scripts/draw-icons.mjs part-of-a-name` redraws only the matching files.
 const only = process.argv[2]
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
