@@ -232,7 +232,10 @@ describe('hd-list deletions', () => {
     await vi.advanceTimersByTimeAsync(1000)
     vi.useRealTimers()
     await answered()
-    expect(wrapper.findAll('.van-dialog').filter(d => d.isVisible())).toHaveLength(0)
+    // Nor does the tap that ends the press answer the comment.
+    await wrapper.findAll('.hd-comment__body')[0]!.trigger('click')
+    expect(document.querySelectorAll('.van-dialog')).toHaveLength(0)
+    expect(wrapper.find('.hd-list__input--open').exists()).toBe(false)
     expect(requests).toEqual([])
   })
 
