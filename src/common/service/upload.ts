@@ -3,12 +3,11 @@
  * with the single header "X-Access-Token". The answer's `message` is the stored file's address.
  */
 import type { ApiEnvelope } from './types'
-import type { UploadTask } from '@/platform/media'
+import type { UploadTask } from '@/platform'
 import { ACCESS_TOKEN, config } from '@/common/config'
 import { isRecord } from '@/common/records'
 import { tip } from '@/common/tip'
-import { storage } from '@/platform'
-import { uploadMedia } from '@/platform/media'
+import { storage, uploadMedia } from '@/platform'
 
 export const UPLOAD_FAILED = '上传失败'
 const SUCCESS_STATUSES = new Set([200, 201, 204])
