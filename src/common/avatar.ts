@@ -7,6 +7,9 @@ import { config } from '@/common/config'
 import { startUpload } from '@/common/service/upload'
 import { chooseMedia, previewImages, releaseFile } from '@/platform/media'
 
+/** Where a new avatar is chosen from. */
+export type AvatarSource = MediaSource
+
 /** Shown while the record has no avatar: a picture of the app package. */
 export const DEFAULT_AVATAR = 'static/user/tx.png'
 
@@ -44,7 +47,7 @@ export function previewAvatar(avatarUrl: string | null | undefined): boolean {
  * (never the fallback token). The envelope of a successful upload, or null when nothing was
  * chosen or the upload failed.
  */
-export async function chooseAndUploadAvatar(source: MediaSource): Promise<ApiEnvelope<unknown> | null> {
+export async function chooseAndUploadAvatar(source: AvatarSource): Promise<ApiEnvelope<unknown> | null> {
   const [picture] = await chooseMedia({ kind: 'image', source, count: 1 })
   if (!picture)
     return null
