@@ -96,8 +96,8 @@ test('a resident not signed in within the app signs in through the card from the
   await view.getByRole('button', { name: '本机号码一键登录' }).click()
 
   await expectTop(page, '/pages/views/wd/rwzx/jfmx')
-  await expect(topPage(page).locator('.jfmx__points-value')).toHaveText('320')
-  await expect(topPage(page).locator('.jfmx__row').first()).toContainText('+')
+  await expect(topPage(page).locator('.points-card__value')).toHaveText('320')
+  await expect(topPage(page).locator('.points-row').first()).toContainText('+')
   expect(await stackPaths(page)).toEqual(['/pages/tabbar/home', '/pages/views/wd/rwzx/rwzx?jf=320', '/pages/views/wd/rwzx/jfmx?jf=320'])
   await page.screenshot({ path: 'test-results/points-mall/jfmx.png' })
 })

@@ -29,7 +29,7 @@ describe('task centre', () => {
   it('shows the points handed over, this month\'s cells and the days with points', async () => {
     const { wrapper } = await open()
     await expect.poll(() => wrapper.findAll('.rwzx__day').length).toBeGreaterThan(27)
-    expect(wrapper.find('.rwzx__points-value').text()).toBe('1280')
+    expect(wrapper.find('.points-card__value').text()).toBe('1280')
     expect(wrapper.find('.rwzx__month').text()).toBe(`${new Date().getMonth() + 1}月`)
     expect(wrapper.find('.rwzx__day--today').text()).toContain('今')
     const withPoints = wrapper.findAll('.rwzx__day--past, .rwzx__day--today').length

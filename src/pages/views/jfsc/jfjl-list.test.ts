@@ -1,0 +1,34 @@
+import { server } from '@mock/node'
+import { describe, expect, it } from 'vitest'
+import { config } from '@/common/config'
+import { mountPage } from '@/test/mount-page'
+import { signIn } from '@/test/signed-in'
+import { fetchPointsAccount } from './api'
+import JfjlList from './jfjl-list.vue'
+
+const JFJL = '/pages/views/jfsc/jfjl-list'
+const RECORDS = `${config.apiUrl}zhshj/xtjfgllsjl/page`
+
+describe('points records', () => {
+  it('asks the account\'s records newest first and signs exchanges with "-"', async () => {
+    const pinia = signIn()
+    const account = await fetchPointsAccount()
+    const asked: URLSearchParams[] = []
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.startsWith(RECORDS))
+        asked.push(new URL(request.url).searchParams)
+    })
+    const { wrapper } = await mountPage(JfjlList, { path: JFJL, query: { id: account!.id }, global: { plugins: [pinia] } })
+    await expect.poll(() => wrapper.findAll('.points-row').length).toBeGreaterThan(0)
+    server.events.removeAllListeners()
+
+    expect(Object.fromEntries(asked[0]!)).toEqual({ pageNo: '1', pageSize: '20', xtjfglId: account!.id, column: 'createTime', order: 'desc' })
+    const rows = wrapper.findAll('.points-row')
+    const times = rows.map(r => r.find('.points-row__time').text())
+    expect(times).toEqual([...times].sort().reverse())
+    const exchange = rows.find(r => r.text().includes('积分兑换'))!
+    expect(exchange.find('.points-row__value').text()).toMatch(/^-\d+ 积分$/)
+    const login = rows.find(r => r.text().includes('每日登录'))!
+    expect(login.find('.points-row__value').text()).toMatch(/^\+\d+ 积分$/)
+  })
+})
