@@ -20,7 +20,7 @@ vi.mock('@/common/tip', async (original) => {
   const actual = await original<typeof import('@/common/tip')>()
   return { ...actual, tip: { ...actual.tip, toast } }
 })
-vi.mock('./wechat', () => wechat)
+vi.mock('@/common/util/wechat-mp', () => wechat)
 
 const FW = '/pages/tabbar/fw'
 const HOME = '/pages/tabbar/home'

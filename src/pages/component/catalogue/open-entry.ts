@@ -5,10 +5,10 @@ import type { CatalogueEntry } from '@/common/catalogue/types'
 import { hasPhoneLevel } from '@/common/session'
 import { STORAGE_KEYS } from '@/common/storage-keys'
 import { tip } from '@/common/tip'
+import { jumpToWeChatMiniProgram, openWechatOfficialAccount } from '@/common/util/wechat-mp'
 import { getPhoneLogin } from '@/pages/common/components/sign-in'
 import { joinPageUrl, openPage, openURL, relaunch, storage } from '@/platform'
 import { SERVICES_TAB, WEB_VIEW_PATH } from '@/router'
-import { jumpToWeChatMiniProgram, openWechatOfficialAccount } from './wechat'
 
 /** The tab a tile was tapped on: only the home tab has the "更多" tile. */
 export type EntryTab = 'home' | 'fw'
