@@ -12,10 +12,12 @@ function picture(name = 'photo.jpg'): File {
 describe('uploads', () => {
   afterEach(() => storage.clear())
 
-  it('answers the stored file\'s address as `message`, with only the token header', async () => {
+  it('answers the stored file\'s address as `message`, where the fixture serves the file', async () => {
     const answer = await startUpload(picture()).done
     expect(answer.success).toBe(true)
     expect(answer.message).toMatch(/^https?:\/\/.+photo\.jpg$/)
+    const served = await fetch(answer.message)
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([0xFF, 0xD8, 0xFF, 1, 2, 3]))
   })
 
   it.each([
