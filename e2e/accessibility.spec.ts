@@ -38,6 +38,13 @@ const PAGES: AuditedPage[] = [
     ready: top => top.getByRole('button', { name: '完成' }),
   },
   {
+    name: 'sign-in form',
+    hash: '#/pages/common/login-app',
+    stored: CONSENTED,
+    path: '/pages/common/login-app',
+    ready: top => top.getByRole('button', { name: '注册/登录' }),
+  },
+  {
     name: 'consent page',
     hash: '',
     stored: {},
