@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { tip } from '@/common/tip'
+import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { signIn } from '@/test/signed-in'
 import DhjlList from './dhjl-list.vue'
@@ -68,7 +69,7 @@ describe('exchange and return records', () => {
 
   it('a refused return request leaves the list and its tag as they were', async () => {
     vi.spyOn(tip, 'confirm').mockResolvedValue({})
-    server.use(http.post(RETURN, () => HttpResponse.json({ success: false, code: 500, message: '该商品当前不能申请退货', result: null })))
+    server.use(http.post(RETURN, () => HttpResponse.json(failAnswer('该商品当前不能申请退货'))))
     const { row } = await open()
     await row('东北大米 5kg').find('.dhjl__return').trigger('click')
     await vi.waitFor(() => expect(tip.confirm).toHaveBeenCalled())

@@ -7,6 +7,7 @@ import { config } from '@/common/config'
 import { APP_EVENTS } from '@/common/events'
 import { tip } from '@/common/tip'
 import { $on } from '@/platform'
+import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { signIn } from '@/test/signed-in'
@@ -91,8 +92,8 @@ describe('goods detail', () => {
   })
 
   it.each([
-    { why: 'a refusal', answer: () => HttpResponse.json({ success: false, message: '您的积分不足，无法兑换该商品', code: 500, result: null }), message: '您的积分不足，无法兑换该商品' },
-    { why: 'a failed status', answer: () => HttpResponse.json({ success: false, message: '系统繁忙', code: 500, status: 500 }, { status: 500 }), message: '系统繁忙' },
+    { why: 'a refusal', answer: () => HttpResponse.json(failAnswer('您的积分不足，无法兑换该商品')), message: '您的积分不足，无法兑换该商品' },
+    { why: 'a failed status', answer: () => HttpResponse.json({ ...failAnswer('系统繁忙'), status: 500 }, { status: 500 }), message: '系统繁忙' },
     { why: 'a failed status without body', answer: () => new HttpResponse(null, { status: 502 }), message: '' },
   ])('$why ends on the failure page with the backend\'s message, and no reload', async ({ answer, message }) => {
     vi.spyOn(tip, 'confirm').mockResolvedValue({})

@@ -7,6 +7,7 @@ import { config } from '@/common/config'
 import { APP_EVENTS } from '@/common/events'
 import { $emit } from '@/platform'
 import { listenerCount } from '@/platform/events'
+import { failAnswer, okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { signIn } from '@/test/signed-in'
@@ -41,7 +42,7 @@ describe('points bank', () => {
   it('shows the balance of the account answer, read again on every show', async () => {
     const { entry, balance } = await open()
     await expect.poll(balance).toBe('1280')
-    server.use(http.get(ACCOUNT, () => HttpResponse.json({ success: true, code: 200, message: '', result: { id: 'jfzh1', jf: 1200 } })))
+    server.use(http.get(ACCOUNT, () => HttpResponse.json(okAnswer({ id: 'jfzh1', jf: 1200 }))))
     entry.hooks.show.forEach(hook => hook())
     await expect.poll(balance).toBe('1200')
   })
@@ -56,7 +57,7 @@ describe('points bank', () => {
   })
 
   it('a refused account answer changes nothing and shows no toast', async () => {
-    server.use(http.get(ACCOUNT, () => HttpResponse.json({ success: false, code: 500, message: '账户异常', result: null })))
+    server.use(http.get(ACCOUNT, () => HttpResponse.json(failAnswer('账户异常'))))
     const { balance } = await open()
     expect(balance()).toBe('0')
     await flushPromises()
@@ -77,7 +78,7 @@ describe('points bank', () => {
 
   it('a refused store page empties the list', async () => {
     const { wrapper } = await open()
-    server.use(http.get(STORES, () => HttpResponse.json({ success: false, code: 500, message: '超市列表加载失败', result: null })))
+    server.use(http.get(STORES, () => HttpResponse.json(failAnswer('超市列表加载失败'))))
     $emit(APP_EVENTS.sxjfsc)
     await expect.poll(() => wrapper.findAll('.jfsc__store').length).toBe(0)
   })

@@ -4,6 +4,7 @@ import { describe, expect, it, onTestFinished } from 'vitest'
 import { config } from '@/common/config'
 import { APP_EVENTS } from '@/common/events'
 import { $emit } from '@/platform'
+import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { signIn } from '@/test/signed-in'
@@ -62,7 +63,7 @@ describe('store page', () => {
   })
 
   it('a refused shelves answer leaves the page without tabs and goods', async () => {
-    server.use(http.get(`${config.apiUrl8}zhshj/jfschjgl/app/list`, () => HttpResponse.json({ success: false, code: 500, message: '货架加载失败', result: null })))
+    server.use(http.get(`${config.apiUrl8}zhshj/jfschjgl/app/list`, () => HttpResponse.json(failAnswer('货架加载失败'))))
     const { wrapper, tabs, goods } = await open('jfcs001')
     expect(tabs()).toHaveLength(0)
     expect(goods()).toHaveLength(0)

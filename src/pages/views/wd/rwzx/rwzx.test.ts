@@ -2,6 +2,7 @@ import { failWith } from '@mock/testing'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/common/config'
 import { SmrzCard } from '@/pages/common/components/sign-in'
+import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { signIn } from '@/test/signed-in'
@@ -37,7 +38,7 @@ describe('task centre', () => {
   })
 
   it('a failed month answer leaves an empty calendar and a count of 0', async () => {
-    failWith('get', `${config.apiUrl1}zove/rwzxjf/dyjf/list/by/yhbs`, { status: 500, body: { success: false, message: '服务异常', code: 500, status: 500 } })
+    failWith('get', `${config.apiUrl1}zove/rwzxjf/dyjf/list/by/yhbs`, { status: 500, body: { ...failAnswer('服务异常'), status: 500 } })
     const { wrapper } = await open()
     expect(wrapper.findAll('.rwzx__day')).toHaveLength(0)
     expect(wrapper.find('.rwzx__logins-count').text()).toBe('0')
