@@ -43,11 +43,11 @@ test('a comment and an answer each end in the review notice, and the list stays 
 
   const cherries = post(circle, '果园的樱桃红了')
   await cherries.getByRole('button', { name: '评论', exact: true }).click()
-  const field = page.getByRole('textbox', { name: '评论' })
+  const field = circle.getByRole('textbox', { name: '评论' })
   await expect(field).toBeFocused()
   await field.fill('我也想去摘樱桃')
   await page.screenshot({ path: test.info().outputPath('circle-comment-bar.png') })
-  await page.getByRole('button', { name: '发送' }).click()
+  await circle.getByRole('button', { name: '发送' }).click()
   await expect(notice).toBeVisible()
   // The kit's dialog fades in.
   await page.waitForTimeout(400)
@@ -57,7 +57,7 @@ test('a comment and an answer each end in the review notice, and the list stays 
   await expect(cherries.locator('.hd-comment')).toHaveCount(2)
 
   await cherries.locator('.hd-comment__body', { hasText: '周末带孙子去' }).click()
-  const answer = page.getByRole('textbox', { name: '回复南街社区刘阿姨' })
+  const answer = circle.getByRole('textbox', { name: '回复南街社区刘阿姨' })
   await expect(answer).toBeFocused()
   await answer.fill('算我一个')
   await answer.press('Enter')
@@ -71,7 +71,7 @@ test('a comment and an answer each end in the review notice, and the list stays 
 test('an empty comment sends nothing and says so', async ({ page }) => {
   const circle = await openCircle(page)
   await post(circle, '果园的樱桃红了').getByRole('button', { name: '评论', exact: true }).click()
-  await page.getByRole('button', { name: '发送' }).click()
+  await circle.getByRole('button', { name: '发送' }).click()
   await expect(page.getByRole('dialog')).toContainText('还没有输入内容哦!')
 })
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test } from '@playwright/test'
 
 // A test page of the suite (mock/harness), not a route of the app.
@@ -66,4 +67,12 @@ test('the classified and service cards show their fallbacks and take taps', asyn
   await expect(providers.locator('[data-provider]')).toHaveText('f2')
   await providers.scrollIntoViewIfNeeded()
   await page.screenshot({ path: test.info().outputPath('service-cards.png') })
+})
+
+test('the display components pass the accessibility audit', async ({ page }) => {
+  await page.goto(HARNESS)
+  await expect(page.locator('[data-part=circle] .hd-post').first()).toBeVisible()
+  // Colours are the design's; the viewport rule is the app's.
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast', 'meta-viewport']).analyze()
+  expect(violations.map(v => v.id)).toEqual([])
 })
