@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '@playwright/test'
 import { FIXTURE_SMS_CODE } from '../mock/data/login/dummies'
-import { CONSENTED, expectTop, openApp, stackPaths, stored, topPage } from './support'
+import { CONSENTED, expectTop, openApp, openOnStack, stackPaths, stored, topPage } from './support'
 
 const LOGIN = '/pages/common/login-app'
 const MY = '/pages/tabbar/my'
@@ -70,7 +70,7 @@ test('a restart keeps the resident signed in', async ({ page }) => {
   await page.reload()
   await expectTop(page, MY)
   // The task centre opens its links only for a resident signed in within the app.
-  await page.goto(`./#/pages/views/wd/rwzx/rwzx`)
+  await openOnStack(page, '/pages/views/wd/rwzx/rwzx')
   await topPage(page).getByRole('link', { name: '积分明细' }).click()
   await expectTop(page, '/pages/views/wd/rwzx/jfmx')
   expect(await stored(page, 'Access-Token')).toBe(token)
