@@ -83,6 +83,17 @@ describe('points bank', () => {
     await expect.poll(() => wrapper.findAll('.jfsc__store').length).toBe(0)
   })
 
+  it('a refused later page empties the list too', async () => {
+    server.use(http.get(STORES, ({ request }) => (new URL(request.url).searchParams.get('pageNo') === '2' ? HttpResponse.json(failAnswer('超市列表加载失败')) : undefined)))
+    const asked = storePages()
+    const pinia = signIn()
+    const { wrapper } = await mountPage(Jfsc, { path: JFSC, global: { plugins: [pinia] } })
+    await expect.poll(() => asked).toEqual(['1', '2'])
+    await new Promise(resolve => setTimeout(resolve, 50))
+    expect(wrapper.findAll('.jfsc__store')).toHaveLength(0)
+    server.events.removeAllListeners()
+  })
+
   it('a store opens with its name handed over unchanged', async () => {
     const { wrapper, nav } = await open()
     await wrapper.find('.jfsc__store-link').trigger('click')
