@@ -1,5 +1,7 @@
-import { parsePageUrl, redirectPage, relaunch } from '@/platform'
+import { joinPageUrl, parsePageUrl, redirectPage, relaunch } from '@/platform'
 import { continueToNextPath, MY_TAB, nextPathUrl, readNextPath, SUCCESS_PATH } from '@/router'
+
+const DL_ERROR = '/pages/views/wd/dl-error'
 
 /** The earlier-verification page, which a continuation record names when nothing follows it. */
 export const DL_PATH = '/pages/views/wd/dl'
@@ -28,4 +30,14 @@ export function continueAfterEarlierVerification(): Promise<boolean> {
   if (storedTarget() === DL_PATH)
     return redirectPage(SUCCESS_PATH)
   return continueAfterVerification()
+}
+
+/** A refused verification: the failure page replaces the form, explaining with the refusal's message. */
+export function showRefusal(message: string): Promise<boolean> {
+  return redirectPage(joinPageUrl(DL_ERROR, { desc: encodeURIComponent(message) }))
+}
+
+/** The message of a refused answer; null for an answer with `success` or none at all. */
+export function refusalOf(record: { data?: { success?: boolean, message?: string } }): string | null {
+  return record.data && record.data.success !== true ? (record.data.message ?? '') : null
 }

@@ -122,4 +122,17 @@ describe('the earlier-verification page', () => {
     await flushPromises()
     expect(await nav.stack()).toEqual([MY_TAB])
   })
+
+  it('refused replaces itself by the failure page with the message, sending no person record', async () => {
+    signedIn(FOUND_PHONE)
+    const nav = await recordNavigations(HOME, DL)
+    recorded(DETECT_AUTH, envelope(false, '该身份证号已被其他账号认证', 500, null))
+    const persons = recorded(DATACHECK, envelope(true, '', 200, null))
+    const page = await open()
+    await vi.waitFor(() => expect(page.values()[3]).toBe('岚沣县-清溪镇-石桥村'))
+    await page.ok().trigger('click')
+    await flushPromises()
+    expect(await nav.stack()).toEqual([HOME, `/pages/views/wd/dl-error?desc=${encodeURIComponent('该身份证号已被其他账号认证')}`])
+    expect(persons).toEqual([])
+  })
 })
