@@ -47,7 +47,9 @@ test('a resident sees this month\'s calendar, exchanges a good in the points ban
 
   // The first shelf holds household goods; the rice lies on the second.
   await store.getByRole('tab', { name: '粮油副食' }).click()
-  await store.getByRole('link', { name: /东北大米/ }).click()
+  const rice = store.locator('.sc-list__item').filter({ hasText: '东北大米' })
+  const stockBefore = Number((await rice.locator('.sc-list__stock').textContent())?.replace(/\D/g, ''))
+  await rice.getByRole('link').click()
   await expectTop(page, '/pages/views/jfsc/jfsc-view')
   const detail = topPage(page)
   await expect(detail.locator('.jfsc-view__name')).toHaveText('东北大米 5kg')
@@ -69,6 +71,7 @@ test('a resident sees this month\'s calendar, exchanges a good in the points ban
   // Back lands on the store, whose grid was reloaded; the bank reads the balance again.
   await result.getByRole('button', { name: '确定' }).click()
   await expectTop(page, '/pages/views/jfsc/sc-list')
+  await expect(rice.locator('.sc-list__stock')).toHaveText(`库存 ${stockBefore - 1}件`)
   await topPage(page).locator('.nq-navbar__back').click()
   await expectTop(page, '/pages/views/jfsc/jfsc')
   await expect(topPage(page).locator('.jfsc__balance')).toHaveText('1200')
