@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
-import type { TestHandles } from './support'
 import { expect, test } from '@playwright/test'
-import { CONSENTED, expectTop, openApp, openOnStack, stackPaths, stored, topPage } from './support'
+import { asResident } from './resident'
+import { expectTop, openOnStack, stackPaths, stored, topPage } from './support'
 
 const HOME = '/pages/tabbar/home'
 const SMRZ = '/pages/views/wd/smrz'
@@ -9,27 +9,6 @@ const DL_ERROR = '/pages/views/wd/dl-error'
 const QZSQ = '/pages/views/home/qzsq'
 const TARGET = `${QZSQ}?type=2&title=${encodeURIComponent('我要反映')}`
 const PHONE = '15803210987'
-
-/** The home tab, with a resident at "L2" stored as a phone sign-in stores them, after a restart. */
-async function asPhoneResident(page: Page): Promise<void> {
-  await openApp(page, '', CONSENTED)
-  await expectTop(page, HOME)
-  await page.evaluate((phone) => {
-    const token = (window as unknown as TestHandles).__fixtures.issueToken(phone)
-    const record = {
-      phone,
-      loginFlag: '02',
-      token,
-      openId: `fx-oid-${phone}`,
-      nickName: '赵大姐',
-      sysDetectAuth: { authLevel: 'L2', phone, name: '', idNumber: '', sysOrgCode: '', nickName: '赵大姐', avatarUrl: '', address: '' },
-    }
-    localStorage.setItem('Access-Token', JSON.stringify(token))
-    localStorage.setItem('lifeData', JSON.stringify({ wxInfo: record, userInfo: record, openId: record.openId, userPhone: phone }))
-  }, PHONE)
-  await page.reload()
-  await expectTop(page, HOME)
-}
 
 async function fillVerification(page: Page, idNumber: string): Promise<void> {
   const form = topPage(page)
@@ -46,7 +25,7 @@ async function fillVerification(page: Page, idNumber: string): Promise<void> {
 }
 
 test('a resident at "L2" is verified on the way to a guarded page and arrives there with its query', async ({ page }) => {
-  await asPhoneResident(page)
+  await asResident(page, PHONE, { authLevel: 'L2', nickName: '赵大姐' })
   await openOnStack(page, TARGET)
   await expectTop(page, SMRZ)
   await fillVerification(page, '510723196011120033')
@@ -61,7 +40,7 @@ test('a resident at "L2" is verified on the way to a guarded page and arrives th
 })
 
 test('an invalid identity number ends on the failure page with the backend\'s message, and "确定" returns', async ({ page }) => {
-  await asPhoneResident(page)
+  await asResident(page, PHONE, { authLevel: 'L2', nickName: '赵大姐' })
   await openOnStack(page, TARGET)
   await expectTop(page, SMRZ)
   await fillVerification(page, '510723196011120034')
