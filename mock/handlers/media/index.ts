@@ -1,6 +1,10 @@
 import type { RequestHandler } from 'msw'
 import { circleHandlers } from './circle'
+import { favouriteHandlers } from './favourites'
+import { feedbackHandlers } from './feedback'
+import { historyHandlers } from './history'
 import { rwzxHandlers } from './rwzx'
+import { topicHandlers } from './topics'
 import { zhssHandlers } from './zhss'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
@@ -8,4 +12,8 @@ export const handlers: RequestHandler[] = [
   ...rwzxHandlers,
   ...zhssHandlers,
   ...circleHandlers,
+  ...favouriteHandlers,
+  ...historyHandlers,
+  ...topicHandlers,
+  ...feedbackHandlers,
 ]

@@ -1,0 +1,35 @@
+/** Topic items of the media service (the topic view of the home area lists them by topic). */
+import type { TopicItemRow } from '@/pages/views/wd/lists/types'
+import { circlePhoto } from '../circle/photos'
+
+export interface TopicItem extends TopicItemRow {
+  ztglId: string
+}
+
+const TITLES: [ztglId: string, bt: string, fbf: string][] = [
+  ['zt-2024-01', '学习贯彻全会精神：县委理论学习中心组专题学习', '岚沣县融媒体中心'],
+  ['zt-2024-01', '全会精神进乡村：宣讲团走进青石镇', '青石镇人民政府'],
+  ['zt-2024-01', '党员干部谈体会：把实事办到群众心坎上', '岚沣县融媒体中心'],
+  ['zt-2024-01', '基层一线：柳河村“两委”夜学会', '柳河村村委会'],
+  ['zt-2024-02', '岚沣河生态治理：清淤工程全面开工', '县水利局'],
+  ['zt-2024-02', '岚沣河生态治理：沿岸截污管网铺设过半', '县水利局'],
+  ['zt-2024-02', '河长巡河记：一条河和一群守护者', '岚沣县融媒体中心'],
+  ['zt-2024-02', '岚沣河畔新添三处亲水步道', '县住建局'],
+  ['zt-2024-03', '文明城市创建：志愿者服务队在行动', '县文明办'],
+  ['zt-2024-03', '文明城市创建：背街小巷焕新颜', '县城管局'],
+  ['zt-2024-03', '文明餐桌倡议书', '县文明办'],
+  ['zt-2024-03', '文明交通劝导岗常态化上岗', '县公安局交警大队'],
+  ['zt-2024-04', '秋收进行时：全县水稻机收率超九成', '县农业农村局'],
+  ['zt-2024-04', '秋收进行时：烘干中心连轴转', '岚沣县融媒体中心'],
+]
+
+const COVERS = [circlePhoto('square'), '', `${circlePhoto('river')},${circlePhoto('hills')}`, circlePhoto('fields'), circlePhoto('market'), '']
+
+export const topicItems: TopicItem[] = TITLES.map(([ztglId, bt, fbf], i) => ({
+  id: `ztxx-${String(i + 1).padStart(3, '0')}`,
+  ztglId,
+  bt,
+  fbf,
+  cardViewTime: `2024-0${1 + (i % 9)}-${String(10 + i).padStart(2, '0')}`,
+  fmtp: COVERS[i % COVERS.length]!,
+}))

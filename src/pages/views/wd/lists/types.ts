@@ -1,0 +1,33 @@
+/** Records of the resident's own lists: browsing history and the comments page's topic items. */
+import type { FootprintEntry } from '@/pages/common/js/zj-list'
+
+/** The history page's request body: the whole footprint list with every page. */
+export interface HistoryPageBody {
+  pageNo: number
+  zjList: FootprintEntry[]
+}
+
+/** One row of the browsing history, as the media service makes it of a footprint. */
+export interface HistoryRow {
+  /** The viewed item's id. */
+  id: string
+  /** The footprint kind: "yw", "sp", "ts", "lfh", "bgt", "zt". */
+  lx: string
+  /** An outside web link of the item; may be empty. */
+  wblj?: string | null
+  fmt?: string | null
+  bt?: string | null
+  /** The time shown, formatted by the backend. */
+  cardViewTime?: string | null
+}
+
+/** A topic item of the media service. */
+export interface TopicItemRow {
+  id: string
+  bt?: string | null
+  /** Publisher. */
+  fbf?: string | null
+  cardViewTime?: string | null
+  /** Cover pictures, comma-joined; may be empty. */
+  fmtp?: string | null
+}
