@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test'
 import type { TestHandles } from './support'
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test } from '@playwright/test'
 import { CONSENTED, expectTop, openApp, openOnStack, stackPaths, topPage } from './support'
 
 const RESIDENT = { loginFlag: '02', phone: '13800001234', wechatName: '李秀兰', idNumber: '110101199003071234', sysOrgCode: '001002003', sysDetectAuth: { authLevel: 'L3' } }
+
+/** The failing accessibility audits of the page on top (colours and the viewport's zoom are the Parts'). */
+async function audit(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).include('.nq-page:not(.nq-page--hidden)').disableRules(['color-contrast', 'meta-viewport']).analyze()
+  return result.violations.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)
+}
 
 /** A resident signed in within the app, with a token the fixture backend issued. */
 async function signedIn(page: Page): Promise<void> {
@@ -29,6 +36,7 @@ test('a resident sees this month\'s calendar, exchanges a good in the points ban
   await expect(centre.locator('.rwzx__day--blank')).toHaveCount(blanks)
   await expect(centre.locator('.rwzx__logins-count')).not.toHaveText('0')
   await page.screenshot({ path: 'test-results/points-mall/rwzx.png' })
+  expect(await audit(page)).toEqual([])
 
   await openOnStack(page, '/pages/views/jfsc/jfsc')
   const bank = topPage(page)
@@ -36,6 +44,7 @@ test('a resident sees this month\'s calendar, exchanges a good in the points ban
   await expect(bank.locator('.jfsc__store')).toHaveCount(50)
   await expect.poll(() => bank.locator('.jfsc__store-picture').first().evaluate(img => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
   await page.screenshot({ path: 'test-results/points-mall/jfsc.png' })
+  expect(await audit(page)).toEqual([])
 
   await bank.getByRole('link', { name: '城关镇新华社区暖心超市' }).click()
   await expectTop(page, '/pages/views/jfsc/sc-list')
@@ -44,6 +53,7 @@ test('a resident sees this month\'s calendar, exchanges a good in the points ban
   await expect(store.getByRole('tab')).toHaveCount(5)
   await expect(store.locator('.sc-list__item')).toHaveCount(10)
   await page.screenshot({ path: 'test-results/points-mall/sc-list.png' })
+  expect(await audit(page)).toEqual([])
 
   // The first shelf holds household goods; the rice lies on the second.
   await store.getByRole('tab', { name: '粮油副食' }).click()
@@ -55,6 +65,7 @@ test('a resident sees this month\'s calendar, exchanges a good in the points ban
   await expect(detail.locator('.jfsc-view__name')).toHaveText('东北大米 5kg')
   await expect(detail).toContainText('党群服务中心')
   await page.screenshot({ path: 'test-results/points-mall/jfsc-view.png' })
+  expect(await audit(page)).toEqual([])
 
   await detail.getByRole('button', { name: '立即兑换' }).click()
   const confirm = page.getByRole('dialog').filter({ hasText: '您确定要兑换该商品' })
@@ -66,7 +77,11 @@ test('a resident sees this month\'s calendar, exchanges a good in the points ban
   await expect(result).toContainText('兑换成功')
   const code = (await result.locator('.jfsc-success__code-value').textContent())?.trim() ?? ''
   expect(code).toMatch(/^DH\d+$/)
+  // The dialog and the loading indicator have gone.
+  await expect(confirm).toBeHidden()
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
   await page.screenshot({ path: 'test-results/points-mall/jfsc-success.png' })
+  expect(await audit(page)).toEqual([])
 
   // Back lands on the store, whose grid was reloaded; the bank reads the balance again.
   await result.getByRole('button', { name: '确定' }).click()
@@ -84,6 +99,7 @@ test('a resident sees this month\'s calendar, exchanges a good in the points ban
   await expect(first).toContainText('-80 积分')
   await expect(first.getByRole('button', { name: '申请退货' })).toBeVisible()
   await page.screenshot({ path: 'test-results/points-mall/dhjl-list.png' })
+  expect(await audit(page)).toEqual([])
 })
 
 test('a resident not signed in within the app signs in through the card from the task centre and lands on the points detail', async ({ page }) => {
