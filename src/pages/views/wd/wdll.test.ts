@@ -1,0 +1,50 @@
+import type { HistoryPageBody } from './lists/types'
+import { server } from '@mock/node'
+import { flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { doLl } from '@/pages/common/js/zj-list'
+import { storage } from '@/platform'
+import { mountPage } from '@/test/mount-page'
+import Wdll from './wdll.vue'
+
+const WDLL = '/pages/views/wd/wdll'
+
+function sentBodies(): HistoryPageBody[] {
+  const bodies: HistoryPageBody[] = []
+  server.events.on('request:start', async ({ request }) => {
+    if (request.url.endsWith('/zove/zslfsc/my/ll/page'))
+      bodies.push(await request.clone().json() as HistoryPageBody)
+  })
+  return bodies
+}
+
+beforeEach(() => {
+  server.events.removeAllListeners()
+  // No one signed in: the page opens with the fallback token.
+  storage.set('Access-Token', '')
+})
+
+describe('the browsing history', () => {
+  it('with no footprints still asks, with an empty list, and shows its empty tip', async () => {
+    const bodies = sentBodies()
+    const { wrapper } = await mountPage(Wdll, { path: WDLL })
+    await vi.waitFor(() => expect(wrapper.text()).toContain('暂无数据'))
+    expect(bodies[0]).toEqual({ pageNo: 1, zjList: [] })
+  })
+
+  it('sends the whole footprint list with every page and shows the rows newest first', async () => {
+    const ids = ['yw-001', 'yw-002', 'sp-001', 'sp-002', 'ts-001', 'ts-002', 'lfh-001', 'lfh-002', 'bgt-001', 'bgt-002', 'zt-001', 'zt-002']
+    let now = Date.UTC(2024, 4, 1, 8, 0)
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => (now += 60_000))
+    for (const id of ids) doLl(id, id.split('-')[0]!)
+    clock.mockRestore()
+    const stored = storage.get('zjList')
+    const bodies = sentBodies()
+    const { wrapper } = await mountPage(Wdll, { path: WDLL })
+    await vi.waitFor(() => expect(wrapper.findAll('.ll-card')).toHaveLength(12))
+    await flushPromises()
+    expect(bodies.map(b => b.pageNo)).toEqual([1, 2])
+    expect(bodies.every(b => JSON.stringify(b.zjList) === JSON.stringify(stored))).toBe(true)
+    expect(wrapper.find('.ll-card__title').text()).toBe('专题：岚沣河生态治理三年行动')
+  })
+})
