@@ -1,20 +1,15 @@
 import type { JsonBodyType } from 'msw'
-import type { WxInfo } from '@/common/session'
-import { issueToken } from '@mock/auth'
 import { earlierVerifications } from '@mock/data/identity/earlier'
 import { regionTree } from '@mock/data/region/tree'
-import { server } from '@mock/node'
 import { envelope } from '@mock/shared'
 import { flushPromises } from '@vue/test-utils'
-import { http, HttpResponse } from 'msw'
-import { createPinia, setActivePinia } from 'pinia'
 import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { userStore } from '@/common/store'
-import { storage } from '@/platform'
 import { MY_TAB, writeNextPath } from '@/router'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { holdAnswer, recordBodies, storeResident } from '@/test/resident'
 import Dl from './dl.vue'
 
 const DL = '/pages/views/wd/dl'
@@ -26,29 +21,11 @@ const DATACHECK = `${config.apiUrl}zhshj/datacheck/add`
 const FOUND_PHONE = '15803210987'
 
 function signedIn(phone: string): void {
-  storage.set('Access-Token', issueToken(phone))
-  storage.set('lifeData', { wxInfo: { phone, loginFlag: '02', sysDetectAuth: { authLevel: 'L2', phone } } satisfies WxInfo })
-  setActivePinia(createPinia())
-}
-
-/** `url` answers `body` only once `release` is called. */
-function held(url: string, body: JsonBodyType): () => void {
-  let release!: () => void
-  const gate = new Promise<void>(resolve => (release = resolve))
-  server.use(http.get(url, async () => {
-    await gate
-    return HttpResponse.json(body)
-  }))
-  return release
+  storeResident(phone, { sysDetectAuth: { authLevel: 'L2', phone } })
 }
 
 function recorded(url: string, answer: JsonBodyType): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = []
-  server.use(http.post(url, async ({ request }) => {
-    bodies.push(await request.json() as Record<string, unknown>)
-    return HttpResponse.json(answer)
-  }))
-  return bodies
+  return recordBodies('post', url, () => answer)
 }
 
 async function open() {
@@ -69,8 +46,8 @@ describe('the earlier-verification page', () => {
   ] as const)('names the found village whichever answer comes later (%s)', async (_, order) => {
     signedIn(FOUND_PHONE)
     const release = {
-      tree: held(TREE, envelope(true, '', 200, regionTree)),
-      check: held(CHECK, envelope(true, '', 200, earlierVerifications[FOUND_PHONE])),
+      tree: holdAnswer(TREE, envelope(true, '', 200, regionTree)),
+      check: holdAnswer(CHECK, envelope(true, '', 200, earlierVerifications[FOUND_PHONE])),
     }
     const page = await open()
     release[order[0]]()

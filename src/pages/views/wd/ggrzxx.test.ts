@@ -1,17 +1,15 @@
 import type { WxInfo } from '@/common/session'
-import { issueToken } from '@mock/auth'
 import { server } from '@mock/node'
 import { envelope } from '@mock/shared'
 import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { createPinia, setActivePinia } from 'pinia'
 import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { userStore } from '@/common/store'
 import NqNetXzzz from '@/components/nq-net-xzzz'
-import { storage } from '@/platform'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { recordBodies, storeResident } from '@/test/resident'
 import Ggrzxx from './ggrzxx.vue'
 
 const GGRZXX = '/pages/views/wd/ggrzxx'
@@ -19,9 +17,7 @@ const UPDATE = `${config.apiUrl}sys/detectauth/update/by/phonevirtual`
 const PHONE = '13912345678'
 
 function signedIn(record: WxInfo): void {
-  storage.set('Access-Token', issueToken(PHONE))
-  storage.set('lifeData', { wxInfo: { phone: PHONE, loginFlag: '02', ...record } })
-  setActivePinia(createPinia())
+  storeResident(PHONE, record)
 }
 
 async function open(index: string) {
@@ -50,11 +46,7 @@ describe('the village and address page', () => {
 
   it('index 0 shows the stored village once the tree is in, and sends the picked code alone', async () => {
     signedIn({ sysOrgCode: 'A01A01A03', address: '岚沣县城关镇南街社区12号' })
-    const bodies: unknown[] = []
-    server.use(http.put(UPDATE, async ({ request }) => {
-      bodies.push(await request.json())
-      return HttpResponse.json(envelope(true, '修改成功', 200, null))
-    }))
+    const bodies = recordBodies('put', UPDATE, () => envelope(true, '修改成功', 200, null))
     const nav = await recordNavigations('/pages/tabbar/my', GGRZXX)
     const page = await open('0')
     await vi.waitFor(() => expect(page.input().value).toBe('岚沣县-城关镇-南街社区'))

@@ -1,17 +1,13 @@
 import type { JsonBodyType } from 'msw'
-import type { SysDetectAuth, WxInfo } from '@/common/session'
-import { issueToken } from '@mock/auth'
-import { server } from '@mock/node'
+import type { SysDetectAuth } from '@/common/session'
 import { envelope } from '@mock/shared'
 import { flushPromises } from '@vue/test-utils'
-import { http, HttpResponse } from 'msw'
-import { createPinia, setActivePinia } from 'pinia'
 import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { userStore } from '@/common/store'
 import ColumnSelect from '@/components/column-select/ColumnSelect.vue'
-import { storage } from '@/platform'
 import { mountPage } from '@/test/mount-page'
+import { recordBodies, storeResident } from '@/test/resident'
 import Grzx from './grzx.vue'
 import { sexOf } from './profile'
 
@@ -20,19 +16,11 @@ const PHONE = '13912345678'
 const AUTH: SysDetectAuth = { authLevel: 'L3', phone: PHONE, name: '李建国', idNumber: '510723196011120033', sysOrgCode: 'A01A01A03', nickName: '老李', avatarUrl: '', address: '岚沣县城关镇南街社区12号', uniId: 'fx-uni-1' }
 
 function signedIn(auth: SysDetectAuth): void {
-  storage.set('Access-Token', issueToken(PHONE))
-  storage.set('lifeData', { wxInfo: { phone: PHONE, loginFlag: '02', sysDetectAuth: auth } satisfies WxInfo })
-  setActivePinia(createPinia())
+  storeResident(PHONE, { sysDetectAuth: auth })
 }
 
 function recorded(answer: (body: Record<string, unknown>) => JsonBodyType): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = []
-  server.use(http.post(DETECT_AUTH, async ({ request }) => {
-    const body = await request.json() as Record<string, unknown>
-    bodies.push(body)
-    return HttpResponse.json(answer(body))
-  }))
-  return bodies
+  return recordBodies('post', DETECT_AUTH, answer)
 }
 
 async function open() {

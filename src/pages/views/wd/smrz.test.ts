@@ -1,6 +1,5 @@
 import type { JsonBodyType } from 'msw'
 import type { WxInfo } from '@/common/session'
-import { issueToken } from '@mock/auth'
 import { regionTree } from '@mock/data/region/tree'
 import { server } from '@mock/node'
 import { envelope } from '@mock/shared'
@@ -15,6 +14,7 @@ import { MY_TAB, writeNextPath } from '@/router'
 import { installGuard } from '@/router/guard'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { holdAnswer, recordBodies, storeResident } from '@/test/resident'
 import Smrz from './smrz.vue'
 
 const SMRZ = '/pages/views/wd/smrz'
@@ -25,32 +25,11 @@ const DETECT_AUTH = `${config.apiUrl}system/sysusercheck/edit/detectauth`
 const PHONE = '15803210987'
 
 function signedIn(auth: WxInfo['sysDetectAuth']): void {
-  storage.set('Access-Token', issueToken(PHONE))
-  const record: WxInfo = { phone: PHONE, loginFlag: '02', openId: `fx-oid-${PHONE}`, sysDetectAuth: auth }
-  storage.set('lifeData', { wxInfo: record })
-  setActivePinia(createPinia())
+  storeResident(PHONE, { openId: `fx-oid-${PHONE}`, sysDetectAuth: auth })
 }
 
-/** The tree answers only when `release` is called. */
-function heldTree(): () => void {
-  let release!: () => void
-  const gate = new Promise<void>(resolve => (release = resolve))
-  server.use(http.get(TREE, async () => {
-    await gate
-    return HttpResponse.json(envelope(true, '', 200, regionTree))
-  }))
-  return release
-}
-
-/** Every body sent to the verification endpoint, answered with `answer`. */
 function sentBodies(answer: (body: Record<string, unknown>) => JsonBodyType): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = []
-  server.use(http.post(DETECT_AUTH, async ({ request }) => {
-    const body = await request.json() as Record<string, unknown>
-    bodies.push(body)
-    return HttpResponse.json(answer(body))
-  }))
-  return bodies
+  return recordBodies('post', DETECT_AUTH, answer)
 }
 
 async function open() {
@@ -88,7 +67,7 @@ describe('the verification form', () => {
 
   it('prefilled from the record stays dimmed until the tree names the village, then becomes active', async () => {
     signedIn(PREFILLED)
-    const release = heldTree()
+    const release = holdAnswer(TREE, envelope(true, '', 200, regionTree))
     const page = await open()
     expect((page.wrapper.findAll('input')[0]!.element as HTMLInputElement).value).toBe('赵秀英')
     expect(page.village()).toBe('')
