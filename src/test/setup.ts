@@ -14,3 +14,7 @@ afterEach(() => {
   localStorage.clear()
 })
 afterAll(() => server.close())
+
+// The kit measures safe-area bars again 100–300 ms after mounting, on timers it never clears;
+// letting them run before the test window is torn down keeps them from throwing afterwards.
+afterAll(() => new Promise(resolve => setTimeout(resolve, 350)))
