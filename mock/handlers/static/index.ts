@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import { cardHandlers } from './cards'
+import { feedbackHandlers } from './feedback'
 import { fileHandlers } from './files'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
@@ -10,4 +11,5 @@ export const handlers: RequestHandler[] = [
   ...cardHandlers,
   ...identityHandlers,
   ...jfscHandlers,
+  ...feedbackHandlers,
 ]

@@ -1,0 +1,4 @@
+/** The one layout of the problem report and the settle-in message. */
+export { addProblemReport, addSettleInMessage } from './api'
+export { default as FeedbackForm } from './FeedbackForm.vue'
+export type * from './types'
