@@ -4,6 +4,8 @@ import { circlePhoto } from '../circle/photos'
 
 export interface TopicItem extends TopicItemRow {
   ztglId: string
+  /** The covers as the topic page reads them; the same list as `fmtp`. */
+  fmt: string
 }
 
 const TITLES: [ztglId: string, bt: string, fbf: string][] = [
@@ -21,6 +23,18 @@ const TITLES: [ztglId: string, bt: string, fbf: string][] = [
   ['zt-2024-03', '文明交通劝导岗常态化上岗', '县公安局交警大队'],
   ['zt-2024-04', '秋收进行时：全县水稻机收率超九成', '县农业农村局'],
   ['zt-2024-04', '秋收进行时：烘干中心连轴转', '岚沣县融媒体中心'],
+  ['zt-2024-05', '乡村振兴在岚沣：青石镇食用菌产业园', '青石镇人民政府'],
+  ['zt-2024-05', '乡村振兴在岚沣：柳河村的民宿经济', '柳河村村委会'],
+  ['zt-2024-05', '乡村振兴在岚沣：高标准农田建设提速', '县农业农村局'],
+  ['zt-2024-05', '乡村振兴在岚沣：电商直播助农增收', '岚沣县融媒体中心'],
+  ['zt-2024-05', '乡村振兴在岚沣：村级道路全面硬化', '县交通运输局'],
+  ['zt-2024-05', '乡村振兴在岚沣：农村饮水安全巩固提升', '县水利局'],
+  ['zt-2024-05', '乡村振兴在岚沣：乡村医生培训班开班', '县卫健局'],
+  ['zt-2024-05', '乡村振兴在岚沣：新型职业农民走上讲台', '县农业农村局'],
+  ['zt-2024-05', '乡村振兴在岚沣：文化礼堂里的村晚', '县文旅局'],
+  ['zt-2024-05', '乡村振兴在岚沣：垃圾分类进农家', '县城管局'],
+  ['zt-2024-05', '乡村振兴在岚沣：返乡青年创业故事', '岚沣县融媒体中心'],
+  ['zt-2024-05', '乡村振兴在岚沣：茶园里的新希望', '石门乡人民政府'],
 ]
 
 const COVERS = [circlePhoto('square'), '', `${circlePhoto('river')},${circlePhoto('hills')}`, circlePhoto('fields'), circlePhoto('market'), '']
@@ -32,4 +46,5 @@ export const topicItems: TopicItem[] = TITLES.map(([ztglId, bt, fbf], i) => ({
   fbf,
   cardViewTime: `2024-0${1 + (i % 9)}-${String(10 + i).padStart(2, '0')}`,
   fmtp: COVERS[i % COVERS.length]!,
+  fmt: COVERS[i % COVERS.length]!,
 }))

@@ -3,6 +3,7 @@ import { circleHandlers } from './circle'
 import { favouriteHandlers } from './favourites'
 import { feedbackHandlers } from './feedback'
 import { historyHandlers } from './history'
+import { mediaItemHandlers } from './items'
 import { rwzxHandlers } from './rwzx'
 import { topicHandlers } from './topics'
 import { zhssHandlers } from './zhss'
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...historyHandlers,
   ...topicHandlers,
   ...feedbackHandlers,
+  ...mediaItemHandlers,
 ]
