@@ -74,6 +74,59 @@ const taskCentre = [
 
 pictures.push(...taskCentre)
 
+// The edit and delete icons of the family-member card.
+pictures.push(
+  { file: 'public/static/user/bj.png', size: 48, box: 48, svg: `<path d="M30 9 L39 18 L19 38 L9 39 L10 29 Z" fill="none" stroke="#5274F6" stroke-width="3.5" stroke-linejoin="round"/><path d="M26 13 L35 22" stroke="#5274F6" stroke-width="3.5"/>` },
+  { file: 'public/static/user/sc.png', size: 48, box: 48, svg: `<path d="M9 14 H39" stroke="#F56C6C" stroke-width="3.5" stroke-linecap="round"/><path d="M19 14 V9 H29 V14" fill="none" stroke="#F56C6C" stroke-width="3.5" stroke-linejoin="round"/><path d="M13 14 L15 40 H33 L35 14" fill="none" stroke="#F56C6C" stroke-width="3.5" stroke-linejoin="round"/><path d="M21 21 V33 M27 21 V33" stroke="#F56C6C" stroke-width="3" stroke-linecap="round"/>` },
+)
+
+// The my tab: its menu, tiles and rows, and the two lists of the privacy policy.
+const userTile = (bg, fg, body) => `<rect width="72" height="72" rx="20" fill="${bg}"/>${body(fg)}`
+const rowIcon = (fg, body) => `<circle cx="20" cy="20" r="19" fill="${fg}" fill-opacity=".12"/>${body(fg)}`
+function listPicture(title, head, rows, h) {
+  const lines = rows.map((r, i) => `<rect x="20" y="${118 + i * 80}" width="620" height="70" fill="${i % 2 ? '#fff' : '#f6f8ff'}"/><text x="40" y="${162 + i * 80}" font-size="24" fill="#333" font-family="WenQuanYi Zen Hei, sans-serif">${r[0]}</text><text x="300" y="${162 + i * 80}" font-size="22" fill="#666" font-family="WenQuanYi Zen Hei, sans-serif">${r[1]}</text>`).join('')
+  return `<rect width="660" height="${h}" fill="#fff"/><text x="330" y="52" font-size="30" text-anchor="middle" fill="#222" font-family="WenQuanYi Zen Hei, sans-serif">${title}</text><rect x="20" y="74" width="620" height="44" fill="#5274F6"/><text x="40" y="104" font-size="22" fill="#fff" font-family="WenQuanYi Zen Hei, sans-serif">${head[0]}</text><text x="300" y="104" font-size="22" fill="#fff" font-family="WenQuanYi Zen Hei, sans-serif">${head[1]}</text>${lines}`
+}
+pictures.push(
+  { file: 'public/static/user/wdsc.png', size: 72, box: 72, svg: userTile('#fff3e6', '#ff9a2e', c => `<path d="M36 16 L42 29 L56 31 L46 41 L48 55 L36 48 L24 55 L26 41 L16 31 L30 29 Z" fill="${c}"/>`) },
+  { file: 'public/static/user/wdll.png', size: 72, box: 72, svg: userTile('#e8f0ff', '#5274F6', c => `<circle cx="36" cy="36" r="18" fill="none" stroke="${c}" stroke-width="5"/><path d="M36 26 V37 L44 42" fill="none" stroke="${c}" stroke-width="5" stroke-linecap="round"/>`) },
+  { file: 'public/static/user/wdpl.png', size: 72, box: 72, svg: userTile('#e7f8ef', '#2fb36b', c => `<path d="M17 20 H55 V46 H33 L23 55 V46 H17 Z" fill="none" stroke="${c}" stroke-width="5" stroke-linejoin="round"/><path d="M27 33 H45" stroke="${c}" stroke-width="4" stroke-linecap="round"/>`) },
+  { file: 'public/static/user/wdfb.png', size: 72, box: 72, svg: userTile('#f1ebff', '#7b5cf0', c => `<rect x="19" y="17" width="34" height="40" rx="5" fill="none" stroke="${c}" stroke-width="5"/><path d="M36 29 V45 M28 37 H44" stroke="${c}" stroke-width="5" stroke-linecap="round"/>`) },
+  { file: 'public/static/user/aifw.png', size: 80, box: 72, svg: userTile('#dfe7ff', '#5274F6', c => `<rect x="16" y="22" width="40" height="30" rx="9" fill="none" stroke="${c}" stroke-width="5"/><circle cx="29" cy="37" r="4" fill="${c}"/><circle cx="43" cy="37" r="4" fill="${c}"/><path d="M36 22 V14" stroke="${c}" stroke-width="4" stroke-linecap="round"/>`) },
+  { file: 'public/static/user/wtfk.png', size: 80, box: 72, svg: userTile('#ffe9e4', '#f5683d', c => `<path d="M18 18 H54 V46 H34 L24 55 V46 H18 Z" fill="none" stroke="${c}" stroke-width="5" stroke-linejoin="round"/><path d="M36 26 V35" stroke="${c}" stroke-width="5" stroke-linecap="round"/><circle cx="36" cy="41" r="3" fill="${c}"/>`) },
+  { file: 'public/static/user/icon-gywm.png', size: 40, box: 40, svg: rowIcon('#5274F6', c => `<circle cx="20" cy="13" r="2.6" fill="${c}"/><path d="M20 18 V29" stroke="${c}" stroke-width="3.5" stroke-linecap="round"/>`) },
+  { file: 'public/static/user/icon-yszc.png', size: 40, box: 40, svg: rowIcon('#2fb36b', c => `<path d="M20 9 L30 13 V20 C30 26 26 30 20 32 C14 30 10 26 10 20 V13 Z" fill="none" stroke="${c}" stroke-width="3" stroke-linejoin="round"/>`) },
+  { file: 'public/static/user/icon-grxx.png', size: 40, box: 40, svg: rowIcon('#ff9a2e', c => `<rect x="11" y="10" width="18" height="21" rx="3" fill="none" stroke="${c}" stroke-width="3"/><path d="M15 17 H25 M15 23 H22" stroke="${c}" stroke-width="2.6" stroke-linecap="round"/>`) },
+  { file: 'public/static/user/icon-dsfxx.png', size: 40, box: 40, svg: rowIcon('#7b5cf0', c => `<circle cx="13" cy="20" r="3.6" fill="${c}"/><circle cx="27" cy="13" r="3.6" fill="${c}"/><circle cx="27" cy="27" r="3.6" fill="${c}"/><path d="M13 20 L27 13 M13 20 L27 27" stroke="${c}" stroke-width="2.4"/>`) },
+  { file: 'public/static/user/icon-ipcba.png', size: 40, box: 40, svg: rowIcon('#14a3ad', c => `<rect x="10" y="11" width="20" height="18" rx="3" fill="none" stroke="${c}" stroke-width="3"/><path d="M15 20 L19 24 L26 16" fill="none" stroke="${c}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`) },
+  { file: 'public/static/user/yszc_sqd1.png', size: 660, box: 660, width: 660, height: 800, svg: listPicture('个人信息收集清单', ['信息项', '使用目的'], [['名字、性别、行政区划', '用于自行完善设置'], ['手机号', '用于登录'], ['身份证号', '用于实名认证'], ['位置', '提供基于位置的服务'], ['图片和视频', '丰富社交体验'], ['设备信息', '保障账号与服务安全'], ['网络信息', '保障服务正常运行'], ['日志信息', '排查故障、改进服务']], 800) },
+  { file: 'public/static/user/yszc_sqd2.png', size: 660, box: 660, width: 660, height: 560, svg: listPicture('第三方信息共享清单', ['第三方', '共享信息与目的'], [['运营商一键登录', '手机号：本机号码登录'], ['微信开放平台', '微信标识：微信登录'], ['地图服务', '位置：地图与定位'], ['县级政务系统', '身份信息：办理政务服务'], ['短信服务商', '手机号：发送验证码']], 560) },
+)
+
+// The home tab's grid and news section, the service list's icons and the hospital pictures.
+const glyphTile = (bg, glyph) => `<rect width="88" height="88" rx="24" fill="${bg}"/><text x="44" y="58" font-size="40" text-anchor="middle" fill="#fff" font-family="WenQuanYi Zen Hei, sans-serif">${glyph}</text>`
+const TILE_COLOURS = ['#5274F6', '#37B37E', '#F59F00', '#E8590C', '#7950F2', '#1C9BD7', '#E64980']
+const glyphs = (folder, table) => Object.entries(table).map(([name, glyph], n) => ({
+  file: `public/static/${folder}/${name}.png`,
+  size: 88,
+  box: 88,
+  svg: glyphTile(TILE_COLOURS[n % TILE_COLOURS.length], glyph),
+}))
+const homeTab = [
+  ...glyphs('home', { qzsq: '诉', ssp: '拍', jyzj: '议', mszj: '资', ybzc: '保', dfjn: '电', yygh: '医', dzky: '客', ssgj: '公', wyqz: '职', swzl: '寻', fwzl: '租', kdfwz: '递', gd: '多' }),
+  ...glyphs('fw', { bgt: '曝', bjfw: '保', bszn: '指', cjsq: '残', clby: '殡', cmq: '圈', fsbl: '办', fwjsq: '算', fzlf: '法', jdaz: '装', jdwx: '修', jwfw: '检', jyzj: '议', lfrmyy: '医', lftc: '城', mcwx: '车', mszj: '资', mzzw: '民', nxyh: '农', nyfw: '种', ssp: '拍', swgk: '务', szgk: '产', szjd: '监', wmsj: '文', wyfw: '物', xshs: '收', ylgh: '挂', zsyb: '保', zwfw: '政' }),
+  { file: 'public/static/home/znzs.png', size: 176, box: 176, width: 176, height: 88, svg: `<rect x="2" y="6" width="172" height="76" rx="38" fill="#5274F6"/><circle cx="42" cy="44" r="26" fill="#fff"/><circle cx="34" cy="42" r="4" fill="#5274F6"/><circle cx="50" cy="42" r="4" fill="#5274F6"/><path d="M34 52 Q42 58 50 52" fill="none" stroke="#5274F6" stroke-width="3" stroke-linecap="round"/><text x="118" y="54" font-size="26" text-anchor="middle" fill="#fff" font-family="WenQuanYi Zen Hei, sans-serif">问助手</text>` },
+  { file: 'public/static/home/zxdt-arrow.png', size: 32, box: 32, svg: `<path d="M8 6 L18 16 L8 26 M16 6 L26 16 L16 26" fill="none" stroke="#5274F6" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>` },
+  { file: 'public/static/home/lfh-badge.png', size: 48, box: 48, svg: `<circle cx="24" cy="24" r="23" fill="#5274F6"/><text x="24" y="32" font-size="22" text-anchor="middle" fill="#fff" font-family="WenQuanYi Zen Hei, sans-serif">号</text>` },
+  ...[['rmyy', '#E8590C', '人'], ['zyy', '#37B37E', '中'], ['fybjy', '#E64980', '妇']].map(([name, bg, glyph]) => ({
+    file: `public/static/home/yygh-${name}.png`,
+    size: 120,
+    box: 88,
+    svg: `<rect width="88" height="88" rx="18" fill="${bg}"/><path d="M44 16 V40 M32 28 H56" stroke="#fff" stroke-width="7" stroke-linecap="round"/><text x="44" y="76" font-size="26" text-anchor="middle" fill="#fff" font-family="WenQuanYi Zen Hei, sans-serif">${glyph}</text>`,
+  })),
+]
+pictures.push(...homeTab)
+
 // `node scripts/draw-icons.mjs part-of-a-name` redraws only the matching files.
 const only = process.argv[2]
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })

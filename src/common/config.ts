@@ -53,6 +53,13 @@ export const config = {
   appkey: import.meta.env.VITE_APP_KEY ?? '',
   appSecrect: import.meta.env.VITE_APP_SECRET ?? '',
   tenantId: 'system_zslf_app',
+  /**
+   * The home county: its six-digit administrative-division code, and the names the region
+   * picker shows for it (and for its city, when the kit's table lacks that too).
+   */
+  homeAreaCode: '357742',
+  homeAreaName: '岚沣县',
+  homeCityName: '沣州市',
   /** Static file server (font, empty-state picture). */
   staticHost,
   /** Folder of the app's pictures on the static file server. */
@@ -77,6 +84,14 @@ export const config = {
     /** The county seat, where a map without a position is centred. */
     center: mapCenter(import.meta.env.VITE_MAP_CENTER),
   },
+  /** The operator's particulars shown by the my tab and the about page. */
+  operator: {
+    /** ICP filing number of the app. */
+    icpNumber: env(import.meta.env.VITE_ICP_NUMBER),
+    /** The company that runs the app, and the county media centre it runs it for. */
+    company: env(import.meta.env.VITE_OPERATOR_COMPANY),
+    mediaCentre: env(import.meta.env.VITE_MEDIA_CENTRE_NAME),
+  },
   /** Deployment values of the built-in catalogue tables: outside programs, web pages, names. */
   catalogue: {
     /** Ids of the outside WeChat mini programs the entries open. */
@@ -95,6 +110,8 @@ export const config = {
       countyHospital: env(import.meta.env.VITE_MP_COUNTY_HOSPITAL),
       /** The official account's own mini program (type "3" entries). */
       officialAccount: env(import.meta.env.VITE_WX_MP_ID),
+      /** The county's mall, opened from the mall placeholder. */
+      mall: env(import.meta.env.VITE_MP_MALL),
     },
     /** Web pages the entries show in the web view. */
     web: {

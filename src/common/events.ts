@@ -2,4 +2,10 @@
 export const APP_EVENTS = {
   /** After a successful exchange in the points mall: its open lists reload. */
   sxjfsc: 'sxjfsc',
+  /** After a family member was saved: a family list reloads. */
+  sxwdjr: 'sxwdjr',
+  /** The address chooser hands the picked member address back to the member form. */
+  xzdz: 'xzdz',
+  /** The follow search closed: a list of followed persons reloads. */
+  sxgzr: 'sxgzr',
 } as const

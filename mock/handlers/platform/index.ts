@@ -1,19 +1,26 @@
 import type { RequestHandler } from 'msw'
+import { accountHandlers } from './account'
 import { commonHandlers } from './common'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
 import { loginHandlers } from './login'
+import { mszjHandlers } from './mszj'
 import { regionHandlers } from './region'
 import { settingsHandlers } from './settings'
 import { uploadHandlers } from './upload'
+import { travelHandlers } from './travel'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
+  ...accountHandlers,
   ...commonHandlers,
+  // Before identity: it keeps the family members sent to the person-record endpoint they share.
+  ...mszjHandlers,
   ...identityHandlers,
   ...jfscHandlers,
   ...loginHandlers,
   ...regionHandlers,
   ...settingsHandlers,
   ...uploadHandlers,
+  ...travelHandlers,
 ]

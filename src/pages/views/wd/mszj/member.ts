@@ -1,0 +1,78 @@
+/** The member form's record: from an editing query, back to a query for the card, and as sent. */
+import type { FamilyMemberForm, FamilyMemberRecord, MemberAddressRecord, MemberFields } from './types'
+import type { PageQuery } from '@/platform'
+import type { WxInfo } from '@/types/user'
+import { MEMBER_FACTS } from './types'
+
+export const PERSON_ADD_PATH = '/pages/views/wd/mszj/person-add'
+
+/** The fields in the order an editing query carries them. */
+const QUERY_FIELDS = ['name', 'idNumber', 'houseRelation', 'phone', 'jzd', 'id', ...MEMBER_FACTS] as const
+
+/** A new form: "是否为户籍人口" starts as one blank, as the backend has always received it. */
+export function emptyMember(): MemberFields {
+  return { name: '', idNumber: '', houseRelation: '', phone: '', jzd: '', sfhjrk: ' ', sfbdcz: '', sfldrk: '', sfzwwg: '', sfzwsx: '' }
+}
+
+/**
+ * The form a query opens: without `name` a new member (whatever else the query holds), with it
+ * the member to edit, its `id` kept. Values absent from an editing query stay empty.
+ */
+export function memberFromQuery(query: PageQuery): { fields: MemberFields, id: string | null } {
+  if (!query.name)
+    return { fields: emptyMember(), id: null }
+  const fields = emptyMember()
+  fields.sfhjrk = ''
+  for (const key of QUERY_FIELDS) {
+    if (key !== 'id')
+      fields[key] = query[key] ?? ''
+  }
+  return { fields, id: query.id ?? '' }
+}
+
+/** The editing query of a member record, as the card opens the form with it. */
+export function memberQuery(record: FamilyMemberRecord): PageQuery {
+  const query: PageQuery = {}
+  for (const key of QUERY_FIELDS) {
+    const value = record[key]
+    query[key] = value === undefined || value === null ? '' : String(value)
+  }
+  return query
+}
+
+/**
+ * The residence text of a member address: `ssq` without its "-", the township and village of
+ * the region text (its first part, the county, is already in `ssq`), then the street detail.
+ * Null for an address without a detail, which fills nothing.
+ */
+export function residenceText(address: Pick<MemberAddressRecord, 'ssq' | 'sysOrgCode_dictText' | 'address'>): string | null {
+  if (!address.address)
+    return null
+  const parts = (address.sysOrgCode_dictText ?? '').split('-')
+  const below = parts.length >= 2 ? parts.slice(1).join('') : ''
+  return `${(address.ssq ?? '').replaceAll('-', '')}${below}${address.address}`
+}
+
+/** The record as sent: the form, the application's constants and the applicant, now. */
+export function memberRecord(fields: MemberFields, id: string | null, user: WxInfo, openId: string, now = Date.now()): FamilyMemberForm {
+  return {
+    ...fields,
+    ...(id ? { id } : {}),
+    sqlx: '01',
+    dataSource: '01',
+    applyType: '01',
+    sqrOpenId: '',
+    personId: '',
+    houseId: '',
+    zjyy: '',
+    selfRelation: '',
+    dqjzd: '',
+    applyXm: user.wechatName ?? '',
+    applySfzh: user.idNumber ?? '',
+    applyLxfs: user.phone ?? '',
+    applySysOrgCode: user.sysOrgCode ?? '',
+    sysOrgCode: user.sysOrgCode ?? '',
+    applyTime: now,
+    applyOpenId: openId,
+  }
+}
