@@ -34,14 +34,19 @@ export function onLaunch(): void {
   onBackKey(() => handleBackKey())
 }
 
+/** Registers the serif face for the whole app; a failure is only logged. */
+export async function loadSerifFont(): Promise<void> {
+  await loadFontFace({ family: FONT_FAMILY, source: config.serifFontUrl }).catch((err: unknown) => {
+    console.log('字体加载失败:', err)
+  })
+}
+
 /** On every show: the serif font when the resident chose it. */
 export async function onAppShow(): Promise<void> {
   try {
     if (storage.get(STORAGE_KEYS.ztsz) !== '1')
       return
-    await loadFontFace({ family: FONT_FAMILY, source: config.serifFontUrl }).catch((err: unknown) => {
-      console.log('字体加载失败:', err)
-    })
+    await loadSerifFont()
   }
   catch (err) {
     console.log('字体加载异常:', err)

@@ -31,6 +31,12 @@ interface ImportMetaEnv {
   readonly VITE_MP_GOV_SERVICES?: string
   readonly VITE_MP_COUNTY_HOSPITAL?: string
   readonly VITE_WX_MP_ID?: string
+  /** The county mall's mini program. */
+  readonly VITE_MP_MALL?: string
+  /** The operator: ICP filing number, operating company, county media centre. */
+  readonly VITE_ICP_NUMBER?: string
+  readonly VITE_OPERATOR_COMPANY?: string
+  readonly VITE_MEDIA_CENTRE_NAME?: string
   /** Web addresses of the catalogue. */
   readonly VITE_URL_PARTY_RULES?: string
   readonly VITE_URL_LAWS?: string

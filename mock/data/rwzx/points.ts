@@ -4,6 +4,9 @@ import { timeText } from '../jfsc/accounts'
 /** The media service's current rule values. */
 export const ruleValues: Required<RuleValuesRecord> = { gz1: 50, gz2: 2, gz3: 5, gz4: 2, gz5: 2, gz6: 2, gz7: 3, gz8: 5, gz9: 10 }
 
+/** The my tab's summary of the sample resident: points, and the days the backend counts since the first sign-in. */
+export const pointsSummary = { jf: '1286', ts: '218' }
+
 /** Days of the month (1-based) the sample resident did not log in on. */
 const MISSED = new Set([3, 4, 9, 15, 16, 22])
 

@@ -7,8 +7,8 @@ import { loginHandlers } from './login'
 import { mszjHandlers } from './mszj'
 import { regionHandlers } from './region'
 import { settingsHandlers } from './settings'
-import { uploadHandlers } from './upload'
 import { travelHandlers } from './travel'
+import { uploadHandlers } from './upload'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [

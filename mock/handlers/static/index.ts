@@ -1,9 +1,13 @@
 import type { RequestHandler } from 'msw'
+import { accountHandlers } from './account'
 import { cardHandlers } from './cards'
+import { catalogueHandlers } from './catalogue'
 import { feedbackHandlers } from './feedback'
 import { fileHandlers } from './files'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
+import { liveHandlers } from './live'
+import { videoFileHandlers } from './videos'
 
 /** The static file server. */
 export const handlers: RequestHandler[] = [
@@ -11,5 +15,9 @@ export const handlers: RequestHandler[] = [
   ...cardHandlers,
   ...identityHandlers,
   ...jfscHandlers,
+  ...catalogueHandlers,
   ...feedbackHandlers,
+  ...accountHandlers,
+  ...liveHandlers,
+  ...videoFileHandlers,
 ]
