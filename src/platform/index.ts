@@ -1,6 +1,8 @@
 export { cloud, getPhoneByToken, loadCloudClient, useCloudClient } from './cloud'
 export type { CloudClient, PhoneByToken } from './cloud'
 export { $emit, $off, $on, $once } from './events'
+export { makePhoneCall, mapPlaceUrl, openLocation } from './hand-over'
+export type { MapPlace } from './hand-over'
 export { MapView } from './map'
 export type { MapMarker, MapMarkerLabel, MapPolygon, MapTiles, MapViewProps } from './map'
 export { chooseMedia, previewImages, releaseFile, uploadMedia } from './media'

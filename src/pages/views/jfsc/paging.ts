@@ -1,19 +1,2 @@
-import type { FetchPage, PagedList, PagedListOptions } from '@/common/composables/use-paged-list'
-import { usePagedList } from '@/common/composables/use-paged-list'
-
-/**
- * The paged list of the mall's pages. A page refused by the backend (an answer without
- * `success`, whose message the request layer has shown) empties the list and ends it, whichever
- * page it was; a request that fails outright only ends the list, which keeps its rows.
- */
-export function useMallList<T>(fetchPage: FetchPage<T>, options?: PagedListOptions): PagedList<T> {
-  const list = usePagedList<T>(async (pageNo) => {
-    const record = await fetchPage(pageNo)
-    if (record.data?.success === true)
-      return record
-    list.records.value = []
-    // Handed to the list as an empty last page.
-    return { ...record, data: { success: true, message: record.data?.message ?? '', code: 200, result: { records: [], pages: 0 } } }
-  }, options)
-  return list
-}
+/** The mall's lists: a refused page empties the list, whichever page it was. */
+export { useRefusableList as useMallList } from '@/common/composables/use-refusable-list'
