@@ -1,0 +1,3 @@
+import PlCard from './PlCard.vue'
+
+export default PlCard
