@@ -58,6 +58,7 @@ export {
 } from './runtime'
 export type { SystemInfo } from './runtime'
 export { storage } from './storage'
+export { playStream } from './stream'
 export { hideTabBar, isTabBarHidden, showTabBar } from './tab-bar'
 export { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './toast'
 export { checkUpdate } from './update'
