@@ -31,6 +31,20 @@ const PAGES: AuditedPage[] = [
     ready: top => top.getByRole('listitem').first(),
   },
   {
+    name: 'topic item list',
+    hash: '#/pages/views/wd/wdpl',
+    stored: CONSENTED,
+    path: '/pages/views/wd/wdpl',
+    ready: top => top.getByRole('listitem').first(),
+  },
+  {
+    name: 'problem report form',
+    hash: '#/pages/views/wd/wtfk',
+    stored: CONSENTED,
+    path: '/pages/views/wd/wtfk',
+    ready: top => top.getByRole('button', { name: '立即提交' }),
+  },
+  {
     name: 'result page',
     hash: `#/pages/common/success?msg=${encodeURIComponent('提交成功')}`,
     stored: CONSENTED,
