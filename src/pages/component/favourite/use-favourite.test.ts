@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, ref } from 'vue'
 import { config } from '@/common/config'
+import { userStore } from '@/common/store'
 import { okAnswer } from '@/test/answers'
 import { signIn } from '@/test/signed-in'
 import { isFavourited, useFavourite } from './use-favourite'
@@ -80,6 +81,15 @@ describe('a detail page\'s favourite mark', () => {
     expect(seen).toEqual([])
     expect(favourite.marked.value).toBe(false)
     expect(prompt).toHaveBeenCalledWith('home')
+  })
+
+  it('after a sign-in through the prompt asks the state for the new account', async () => {
+    signIn(at('L1'))
+    server.use(http.get(IS_SC, () => HttpResponse.json(okAnswer(true))))
+    prompt.mockImplementationOnce(async () => userStore().$uStore({ name: 'wxInfo', value: at('L2') }))
+    const favourite = mark()
+    await favourite.toggle()
+    expect(favourite.marked.value).toBe(true)
   })
 
   it('asks nothing until the record has loaded, then asks for it', async () => {

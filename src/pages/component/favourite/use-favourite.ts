@@ -36,7 +36,7 @@ function sameKey(a: FavouriteKey | null, b: FavouriteKey | null): boolean {
  * null until the record has loaded; whenever it changes the state is asked, at level "L2" or
  * "L3" only (below, the mark stays off and nothing is sent). A tap flips the mark at once and
  * sends the toggle, flipping it back when the toggle fails; below the phone level it opens the
- * one-tap sign-in prompt without a continuation target.
+ * one-tap sign-in prompt without a continuation target, and asks the state once it has signed in.
  *
  * @example
  * const { record } = useDetail<InstitutionRecord>(fetchInstitution)
@@ -73,6 +73,9 @@ export function useFavourite(key: MaybeRefOrGetter<FavouriteKey | null | undefin
       return
     if (!hasPhoneLevel()) {
       await getPhoneLogin('home')
+      // Signed in and still here: show what the new account keeps.
+      if (hasPhoneLevel())
+        await refresh()
       return
     }
     const sent = current()
