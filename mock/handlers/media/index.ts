@@ -6,6 +6,7 @@ import { historyHandlers } from './history'
 import { mediaItemHandlers } from './items'
 import { rwzxHandlers } from './rwzx'
 import { topicHandlers } from './topics'
+import { videoHandlers } from './videos'
 import { zhssHandlers } from './zhss'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...topicHandlers,
   ...feedbackHandlers,
   ...mediaItemHandlers,
+  ...videoHandlers,
 ]

@@ -1,0 +1,3 @@
+import SpCard from './SpCard.vue'
+
+export default SpCard
