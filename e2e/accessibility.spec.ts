@@ -17,6 +17,20 @@ interface AuditedPage {
 
 const PAGES: AuditedPage[] = [
   {
+    name: 'my tab',
+    hash: '#/pages/tabbar/my',
+    stored: CONSENTED,
+    path: '/pages/tabbar/my',
+    ready: top => top.getByRole('button', { name: '请登录' }),
+  },
+  {
+    name: 'settings page',
+    hash: '#/pages/views/wd/sz',
+    stored: CONSENTED,
+    path: '/pages/views/wd/sz',
+    ready: top => top.getByRole('switch'),
+  },
+  {
     name: 'home tab',
     hash: '#/pages/tabbar/home',
     stored: CONSENTED,
