@@ -30,10 +30,15 @@ export const HOME_SSQ = '福建省-沣州市-岚沣县'
 
 /** The members a resident starts with, besides their own entry. */
 export function seedMembers(ownerKey: string): FamilyMemberRecord[] {
-  return [
+  return withRelationText([
     { id: `${ownerKey}-m1`, name: '张桂芳', idNumber: sampleIdNumber('11010119670312002'), houseRelation: '02', phone: '13907781234', jzd: '福建省沣州市岚沣县城关镇南街社区12号', sfhjrk: '01', sfbdcz: '01', sfldrk: '02', sfzwwg: '02', sfzwsx: '02' },
     { id: `${ownerKey}-m2`, name: '李晓峰', idNumber: sampleIdNumber('11010119920516003'), houseRelation: '03', phone: '15807786543', jzd: '四川省成都市武侯区桂溪街道天府大道北段1700号', sfhjrk: '01', sfbdcz: '02', sfldrk: '01', sfzwwg: '01', sfzwsx: '02' },
-  ]
+  ])
+}
+
+/** The records with the relation's display text beside its code, as the backend returns them. */
+export function withRelationText(members: FamilyMemberRecord[]): FamilyMemberRecord[] {
+  return members.map(member => ({ ...member, houseRelation_dictText: RELATION_TEXTS[member.houseRelation ?? ''] ?? '' }))
 }
 
 /** The addresses of the seeded spouse: one in the home county, marked default, one elsewhere. */

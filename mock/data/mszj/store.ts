@@ -6,7 +6,7 @@
 import type { FamilyMemberRecord, FollowedPersonRecord, MemberAddressRecord } from '@/pages/views/wd/mszj/types'
 import { tokenSubject } from '../../auth'
 import { residents } from '../login/residents'
-import { seedAddresses, seedMembers } from './records'
+import { seedAddresses, seedMembers, withRelationText } from './records'
 
 export interface ResidentFamily {
   /** The resident's identity number (their own entry); empty when not verified. */
@@ -50,7 +50,7 @@ function seed(subject: string): ResidentFamily {
     : []
   return {
     idNumber,
-    members: [...ownEntry, ...members],
+    members: withRelationText([...ownEntry, ...members]),
     addresses: seedAddresses(subject, members[0]?.idNumber ?? ''),
     followed: [],
     next: 1,
