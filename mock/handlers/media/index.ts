@@ -5,6 +5,7 @@ import { feedbackHandlers } from './feedback'
 import { historyHandlers } from './history'
 import { mediaItemHandlers } from './items'
 import { rwzxHandlers } from './rwzx'
+import { shfwHandlers } from './shfw'
 import { topicHandlers } from './topics'
 import { videoHandlers } from './videos'
 import { zhssHandlers } from './zhss'
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...historyHandlers,
   ...topicHandlers,
   ...feedbackHandlers,
+  ...shfwHandlers,
   ...mediaItemHandlers,
   ...videoHandlers,
 ]
