@@ -35,7 +35,8 @@ const PAGES: AuditedPage[] = [
     hash: '#/pages/tabbar/home',
     stored: CONSENTED,
     path: '/pages/tabbar/home',
-    ready: top => top.locator('.van-search'),
+    // Drawn once the feed's first page is in, below the grid and the ticker.
+    ready: top => top.getByRole('tabpanel', { name: '要闻' }).getByRole('link').first(),
   },
   {
     name: 'article list',
@@ -57,6 +58,13 @@ const PAGES: AuditedPage[] = [
     stored: CONSENTED,
     path: '/pages/views/wd/wtfk',
     ready: top => top.getByRole('button', { name: '立即提交' }),
+  },
+  {
+    name: 'address editor',
+    hash: '#/pages/views/wd/mszj/adddz?familySfzh=357742198802140035',
+    stored: CONSENTED,
+    path: '/pages/views/wd/mszj/adddz',
+    ready: top => top.getByRole('button', { name: '确定' }),
   },
   {
     name: 'result page',

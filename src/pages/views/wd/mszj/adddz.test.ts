@@ -33,7 +33,7 @@ async function open(query: Record<string, string>) {
     disabled: () => ok().attributes('disabled') !== undefined,
     village: () => wrapper.findComponent(NqNetXzzz),
     async pickArea(options: typeof HOME) {
-      await wrapper.find('.van-field').trigger('click')
+      await wrapper.find('.adddz__area').trigger('click')
       await flushPromises()
       wrapper.findComponent(Area).vm.$emit('confirm', { selectedOptions: options, selectedValues: options.map(o => o.value), selectedIndexes: [] })
       await flushPromises()
