@@ -25,12 +25,14 @@ test('a pushed page keeps the page beneath, with its scroll position and typed t
   await openApp(page, '#/pages/tabbar/home', CONSENTED)
   const home = topPage(page)
   await home.locator('input').first().fill('民生资金')
+  // Tall enough to scroll once the first page of the feed is in.
+  await expect(home.getByRole('tabpanel', { name: '要闻' }).getByRole('link').first()).toBeVisible()
   const scrolled = await home.evaluate((el) => {
     el.scrollTop = 200
     return el.scrollTop
   })
   expect(scrolled).toBeGreaterThan(0)
-  await page.getByText('搜索', { exact: true }).click()
+  await home.locator('input').first().press('Enter')
   await expectTop(page, '/pages/views/home/search')
   await expect(topPage(page).getByText('暂未开放')).toBeVisible()
   await page.goBack()

@@ -9,6 +9,8 @@ export const STORAGE_KEYS = {
   zjList: 'zjList',
   nextPath: 'nextPath',
   wUrl: 'wUrl',
+  searchValue: 'searchValue',
+  currentNews: 'currentNews',
   hdData: 'hd-data',
   jdcxView: 'jdcxView',
   xxgkIndex: 'xxgk_index',

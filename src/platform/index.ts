@@ -21,6 +21,7 @@ export {
   onUnload,
   usePageEntry,
   usePageQuery,
+  usePageScroller,
 } from './page-stack/hooks'
 export {
   afterEach,

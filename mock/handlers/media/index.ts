@@ -3,6 +3,7 @@ import { circleHandlers } from './circle'
 import { favouriteHandlers } from './favourites'
 import { feedbackHandlers } from './feedback'
 import { historyHandlers } from './history'
+import { homeHandlers } from './home'
 import { mediaItemHandlers } from './items'
 import { rwzxHandlers } from './rwzx'
 import { shfwHandlers } from './shfw'
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...historyHandlers,
   ...topicHandlers,
   ...feedbackHandlers,
+  ...homeHandlers,
   ...shfwHandlers,
   ...mediaItemHandlers,
   ...videoHandlers,

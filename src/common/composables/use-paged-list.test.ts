@@ -250,3 +250,32 @@ describe('usePagedList on the page\'s load hook', () => {
     wrapper.unmount()
   })
 })
+
+describe('usePagedList restart and offset', () => {
+  it('restart empties the rows at once, drops the answer still out and loads page 1 afresh', async () => {
+    const { fetch, held } = heldBackend()
+    const list = usePagedList(fetch)
+    const first = list.reload()
+    held[0]!.release(page(['1-1', '1-2'], 2))
+    await first
+    const more = list.loadMore()
+    const again = list.restart()
+    expect(list.records.value).toEqual([])
+    expect(list.pageNo.value).toBe(0)
+    held[1]!.release(page(['2-1'], 2))
+    held[2]!.release(page(['n-1'], 2))
+    await Promise.all([more, again])
+    expect(fetch.mock.calls.map(c => c[0])).toEqual([1, 2, 1])
+    expect(ids(list.records.value)).toEqual(['n-1'])
+    expect(list.pageNo.value).toBe(1)
+  })
+
+  it('keeps the last offset recorded, never below 0', () => {
+    const list = usePagedList(backend(1))
+    expect(list.offset.value).toBe(0)
+    list.recordOffset(640)
+    expect(list.offset.value).toBe(640)
+    list.recordOffset(-30)
+    expect(list.offset.value).toBe(0)
+  })
+})

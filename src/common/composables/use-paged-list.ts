@@ -37,6 +37,15 @@ export interface PagedList<T> {
   refresh: () => Promise<void>
   /** Page 1 again, for the page's load step or a new filter. */
   reload: () => Promise<void>
+  /**
+   * Starts over: the rows go at once (an answer still out is dropped), then page 1 loads.
+   * For a new filter whose old rows must not stay on screen while page 1 is out.
+   */
+  restart: () => Promise<void>
+  /** The page offset last recorded for this list (px; 0 before any), to return to it later. */
+  offset: Readonly<Ref<number>>
+  /** Records the offset the list is scrolled to: its own box's, or the page's while it is shown. */
+  recordOffset: (top: number) => void
   /** The next page; nothing while a page is out or after the last page. */
   loadMore: () => Promise<void>
 }
@@ -53,8 +62,9 @@ function pageOf<T>(res: ResponseRecord<Paged<T>> | undefined): { records: T[], p
 /**
  * One paged list: page 1 replaces the rows, later pages append them, and no page is asked
  * after the last. The newest request wins (a superseded answer is dropped) and a failed
- * page leaves the page counter where it was. Call `reload()` to load the first page, or pass
- * `onPageLoad` to have the page's load hook do it.
+ * page leaves the page counter where it was. Nothing loads by itself: call `reload()` (or
+ * `refresh()`, `restart()`) for the first page, or pass `onPageLoad` to have the page's load
+ * hook do it.
  */
 export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptions = {}): PagedList<T> {
   const onFailure = options.onFailure ?? 'finish'
@@ -64,6 +74,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
   const refreshing = ref(false)
   const finished = ref(false)
   const error = ref(false)
+  const offset = ref(0)
   let latest = 0
 
   async function ask(n: number): Promise<{ records: T[], pages: number } | null> {
@@ -119,6 +130,15 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
     error: readonly(error),
     refresh: () => load(1, true),
     reload: () => load(1, false),
+    restart() {
+      records.value = []
+      pageNo.value = 0
+      return load(1, false)
+    },
+    offset: readonly(offset),
+    recordOffset(top) {
+      offset.value = Math.max(0, top)
+    },
     async loadMore() {
       if (loading.value || refreshing.value || finished.value)
         return

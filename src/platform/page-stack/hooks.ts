@@ -55,6 +55,22 @@ export function onPageScroll(hook: (e: PageScrollEvent) => void): void {
   register('pageScroll', hook)
 }
 
+const scrollers = new WeakMap<PageEntry, (top: number) => void>()
+
+/**
+ * Sets the scroll offset of the page this component belongs to, without animation (px). Call
+ * in setup; outside a page the function does nothing.
+ */
+export function usePageScroller(): (top: number) => void {
+  const entry = usePageEntry()
+  return top => entry && scrollers.get(entry)?.(top)
+}
+
+/** The page host's side: how its page's box is scrolled. */
+export function setPageScroller(entry: PageEntry, scroll: (top: number) => void): void {
+  scrollers.set(entry, scroll)
+}
+
 /** The query of the page this component belongs to (empty outside a page). */
 export function usePageQuery(): PageQuery {
   return { ...(usePageEntry()?.query ?? {}) }

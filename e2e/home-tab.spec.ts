@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+import { answerWith, CONSENTED, expectTop, openApp, stackPaths, stored, topPage } from './support'
+
+/** Screenshots to look at, beside the run's other output. */
+const shot = (name: string) => `${test.info().project.outputDir}/home-tab/${name}.png`
+
+async function openHome(page: Page): Promise<void> {
+  await openApp(page, '#/pages/tabbar/home', CONSENTED)
+  await expectTop(page, '/pages/tabbar/home')
+}
+
+const feed = (page: Page) => topPage(page).getByRole('tabpanel', { name: '要闻' })
+
+test('a fresh home tab shows the grid, the ticker and page 1 of 要闻; pulling up brings page 2', async ({ page }) => {
+  await openHome(page)
+  const home = topPage(page)
+  await expect(home.locator('.entry-grid__tile')).toHaveCount(15)
+  await expect(home.locator('.ticker__button').first()).toContainText('岚沣县启动2026年冬季农田水利建设')
+  await expect(feed(page).getByRole('link').first()).toContainText('岚沣县召开2026年度经济工作会议')
+  // Page 1 holds ten items, one of an unknown kind, which is not drawn.
+  await expect(feed(page).getByRole('link')).toHaveCount(9)
+  await expect(home.getByRole('tab', { name: '要闻' })).toHaveAttribute('aria-selected', 'true')
+  await page.screenshot({ path: shot('top') })
+
+  await home.evaluate(el => el.scrollTo(0, el.scrollHeight))
+  await expect(feed(page).getByRole('link', { name: /河道垃圾清理情况回访/ })).toBeVisible()
+})
+
+test('the second ticker line opens its own news, with the stored item', async ({ page }) => {
+  await openHome(page)
+  await topPage(page).locator('.ticker__button').nth(1).click()
+  await expectTop(page, '/pages/views/detail/zxdt-detail')
+  const detail = topPage(page)
+  await expect(detail.getByRole('heading', { name: '县人民医院开通周末专家门诊' })).toBeVisible()
+  await expect(detail.getByText('发布时间：2026-12-25 16:40:00')).toBeVisible()
+  await expect(detail.getByText('咨询电话：0739-5512120')).toBeVisible()
+  expect(await stackPaths(page)).toEqual(['/pages/tabbar/home', '/pages/views/detail/zxdt-detail?id=zxdt-002'])
+  expect(await stored(page, 'currentNews')).toMatchObject({ id: 'zxdt-002', bt: '县人民医院开通周末专家门诊' })
+  await expect(page.getByText('加载中', { exact: true })).toBeHidden()
+  await page.screenshot({ path: shot('zxdt-detail') })
+})
+
+test('a news body is drawn without its scripts, event attributes or script links', async ({ page }) => {
+  await openHome(page)
+  await answerWith(page, '*/zove/zslfzxdt/uni/query/by/id', 200, {
+    success: true,
+    code: 200,
+    message: '',
+    result: { bt: '通知', createTime: '', nr: '<view class="v">第一段</view><img src="x.png" onerror="window.__hit=1"><script>window.__hit=2</script><a href="javascript:window.__hit=3">链接</a>' },
+  })
+  await topPage(page).locator('.ticker__button').first().click()
+  const body = topPage(page).locator('.nq-rich-text')
+  // The backend's view block is drawn as a block, with its words.
+  await expect(body.locator('div.v')).toHaveText('第一段')
+  await expect(body.locator('div.v')).toHaveCSS('display', 'block')
+  await expect(topPage(page).getByText('发布时间：--')).toBeVisible()
+  expect(await body.evaluate(el => el.innerHTML)).not.toMatch(/onerror|<script|javascript:/)
+  expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
+})
+
+test('a headline opens its view with its id and kind; a web item opens the web view and leaves a footprint', async ({ page }) => {
+  await openHome(page)
+  await feed(page).getByRole('link', { name: /岚沣县召开2026年度经济工作会议/ }).click()
+  await expectTop(page, '/pages/views/home/home-yw-view')
+  expect((await stackPaths(page)).at(-1)).toBe('/pages/views/home/home-yw-view?id=yw-001&sjly=1')
+  await page.goBack()
+  await expectTop(page, '/pages/tabbar/home')
+  await feed(page).getByRole('link', { name: /民生实事征集/ }).click()
+  await expectTop(page, '/pages/common/web-view')
+  expect(await stored(page, 'wUrl')).toBe('https://www.lanfeng.gov.example/msss/2027')
+  expect(await stored(page, 'zjList')).toEqual([expect.objectContaining({ id: 'yw-007', lx: 'yw' })])
+})
+
+test('the channel strip sticks under the header once the page is past 420', async ({ page }) => {
+  await openHome(page)
+  const home = topPage(page)
+  const strip = home.getByRole('tablist', { name: '频道' })
+  await expect(feed(page).getByRole('link')).toHaveCount(9)
+  await home.evaluate(el => el.scrollTo(0, 420))
+  await expect(strip).not.toHaveClass(/home__strip--stuck/)
+  await home.evaluate(el => el.scrollTo(0, 500))
+  await expect(strip).toHaveClass(/home__strip--stuck/)
+  const header = await home.locator('.home__header').boundingBox()
+  const box = await strip.boundingBox()
+  expect(box?.y).toBe((header?.y ?? 0) + (header?.height ?? 0))
+  await page.screenshot({ path: shot('stuck-strip') })
+
+  // Another channel starts at the top of the page; back on 要闻 the page returns to where it was.
+  await home.getByRole('tab', { name: '视频' }).click()
+  await expect.poll(() => home.evaluate(el => el.scrollTop)).toBe(0)
+  await home.getByRole('tab', { name: '要闻' }).click()
+  await expect.poll(() => home.evaluate(el => el.scrollTop)).toBe(500)
+})
+
+test('"更多" relaunches the app on the services tab', async ({ page }) => {
+  await openHome(page)
+  await topPage(page).getByRole('button', { name: '更多' }).click()
+  await expectTop(page, '/pages/tabbar/fw')
+  expect(await stackPaths(page)).toEqual(['/pages/tabbar/fw'])
+})
+
+test('an empty search says so; a text opens the search page with it', async ({ page }) => {
+  await openHome(page)
+  const box = topPage(page).getByRole('searchbox', { name: '搜索框' })
+  await box.press('Enter')
+  await expect(page.getByText('请输入搜索内容', { exact: true }).last()).toBeVisible()
+  await box.fill('医保 报销')
+  await box.press('Enter')
+  await expectTop(page, '/pages/views/home/search')
+  expect((await stackPaths(page)).at(-1)).toBe(`/pages/views/home/search?searchName=${encodeURIComponent('医保 报销')}`)
+  expect(await stored(page, 'searchValue')).toBe('医保 报销')
+})

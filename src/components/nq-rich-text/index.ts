@@ -1,0 +1,4 @@
+import NqRichText from './NqRichText.vue'
+
+export { sanitizeHtml } from './sanitize'
+export default NqRichText

@@ -1,0 +1,29 @@
+/**
+ * The eight channels of the home tab, in position order. Only "要闻" is drawn with the tab;
+ * the others load as their own chunks, so the first screen stays small.
+ */
+import type { Component } from 'vue'
+import { defineAsyncComponent } from 'vue'
+import HomeYw from './HomeYw.vue'
+
+export { isStripStuck, JUMP_DELAY, STRIP_STICK_OFFSET, useChannel, useChannelHost } from './channel'
+export type { ChannelHandle, ChannelHost, ChannelProps } from './channel'
+
+export interface HomeChannel {
+  title: string
+  /** Takes `i` and `index` (`ChannelProps`); uses `useChannel` with its one paged list. */
+  channel: Component
+}
+
+const notBuilt = (): Component => defineAsyncComponent(() => import('./EmptyChannel.vue'))
+
+export const HOME_CHANNELS: readonly HomeChannel[] = [
+  { title: '要闻', channel: HomeYw },
+  { title: '岚沣号', channel: notBuilt() },
+  { title: '村民圈', channel: notBuilt() },
+  { title: '视频', channel: notBuilt() },
+  { title: '图说', channel: notBuilt() },
+  { title: '曝光台', channel: notBuilt() },
+  { title: '直播', channel: notBuilt() },
+  { title: '专题', channel: notBuilt() },
+]
