@@ -101,7 +101,7 @@ export const videos: VideoRecord[] = Object.entries(TITLES).flatMap(([lx, titles
   })),
 )
 
-/** Comments already reviewed, by video. */
+/** Comments already reviewed, by video; the video's `pls` counts them. */
 export const videoComments: Record<string, { plry: string, plryTx: string, createTime: string, plnr: string }[]> = {
   sp0101: [
     { plry: '王建国', plryTx: '', createTime: '2024-05-28 09:12:03', plnr: '会议内容很实在，希望议案早日落地。' },
@@ -110,4 +110,10 @@ export const videoComments: Record<string, { plry: string, plryTx: string, creat
   sp0102: [
     { plry: '周小燕', plryTx: '', createTime: '2024-05-26 15:02:19', plnr: '我们单位也去了，种了二十棵银杏。' },
   ],
+}
+
+for (const video of videos) {
+  const reviewed = videoComments[video.id]
+  if (reviewed)
+    video.pls = reviewed.length
 }
