@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw'
+import { shyjsHandlers } from './shyjs'
 import { ylfwHandlers } from './ylfw'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
   ...ylfwHandlers,
+  ...shyjsHandlers,
 ]
