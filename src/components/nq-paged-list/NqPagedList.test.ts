@@ -204,3 +204,20 @@ describe('nq-paged-list rows', () => {
     expect(wrapper.findAll('.row').map(r => r.text())).toEqual(['一', '二', '三'])
   })
 })
+
+describe('nq-paged-list in its own scroll box', () => {
+  it('records the offset of its own box and jumps back to one without the page', async () => {
+    const list = usePagedList<Row>(async () => answer([{ id: 'a', bt: '一' }]))
+    const box = ref<{ jumpTo: (top: number) => void }>()
+    const wrapper = mount(defineComponent({
+      setup: () => () => h(NqPagedList<Row>, { list, scroll: 'own', ref: box }),
+    }))
+    const el = wrapper.find('.nq-paged-list').element as HTMLElement
+    expect(wrapper.find('.nq-paged-list').classes()).toContain('nq-paged-list--own')
+    el.scrollTop = 240
+    await wrapper.find('.nq-paged-list').trigger('scroll')
+    expect(list.offset.value).toBe(240)
+    box.value!.jumpTo(60)
+    expect(el.scrollTop).toBe(60)
+  })
+})

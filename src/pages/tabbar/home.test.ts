@@ -1,0 +1,106 @@
+import { server } from '@mock/node'
+import { flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { describe, expect, it, vi } from 'vitest'
+import { config } from '@/common/config'
+import { storage } from '@/platform'
+import { runHooks } from '@/platform/page-stack/stack'
+import { failAnswer } from '@/test/answers'
+import { mountPage } from '@/test/mount-page'
+import { recordNavigations } from '@/test/navigations'
+import Home from './home.vue'
+
+const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
+vi.mock('@/common/tip', async (original) => {
+  const actual = await original<typeof import('@/common/tip')>()
+  return { ...actual, tip: { ...actual.tip, toast } }
+})
+
+const HOME = '/pages/tabbar/home'
+const FEED = `${config.apiUrl1.replace(/\/$/, '')}/zove/yw/page/ydd`
+const TICKER = `${config.apiUrl1.replace(/\/$/, '')}/zove/zslfzxdt/uni/list`
+
+/** The tab once its ticker and the feed's page 1 are in. */
+async function openHome() {
+  const page = await mountPage(Home, { path: HOME })
+  await vi.waitFor(() => {
+    if (!page.wrapper.find('[role="tabpanel"][aria-label="要闻"] [role="link"]').exists())
+      throw new Error('the feed is not in yet')
+  })
+  await flushPromises()
+  return page
+}
+
+describe('the home tab', () => {
+  it('stores the consent, and shows the ticker and page 1 of the feed', async () => {
+    const { wrapper } = await openHome()
+    expect(storage.get('sfty')).toBe('tongyi')
+    expect(wrapper.findAll('.ticker__button').length).toBeGreaterThan(1)
+    expect(wrapper.find('[role="tabpanel"][aria-label="要闻"] [role="link"]').text()).toContain('岚沣县召开2026年度经济工作会议')
+  })
+
+  it('sticks the strip only while the page is past 420', async () => {
+    const { wrapper, entry } = await openHome()
+    const stuck = () => wrapper.find('[role="tablist"]').classes('home__strip--stuck')
+    const seen: boolean[] = []
+    for (const scrollTop of [420, 421, 420]) {
+      runHooks(entry.hooks.pageScroll, { scrollTop })
+      await flushPromises()
+      seen.push(stuck())
+    }
+    expect(seen).toEqual([false, true, false])
+  })
+
+  it.each([
+    { case: 'a refused list empties the ticker', answer: () => HttpResponse.json(failAnswer('系统繁忙')) },
+    { case: 'a list of no array shows nothing', answer: () => HttpResponse.json({ success: true, code: 200, message: '', result: null }) },
+  ])('$case', async ({ answer }) => {
+    server.use(http.get(TICKER, answer))
+    const { wrapper } = await openHome()
+    await flushPromises()
+    expect(wrapper.findAll('.ticker__button')).toHaveLength(0)
+  })
+
+  it('keeps the feed\'s cards when a later page fails, and asks that page again', async () => {
+    const asked: string[] = []
+    server.use(http.get(FEED, ({ request }) => {
+      const pageNo = new URL(request.url).searchParams.get('pageNo') ?? ''
+      if (pageNo !== '2')
+        return undefined
+      asked.push(pageNo)
+      // First no answer at all, then a refusal.
+      return asked.length === 1 ? HttpResponse.error() : HttpResponse.json(failAnswer('系统繁忙'))
+    }))
+    const { wrapper, entry } = await openHome()
+    const cards = () => wrapper.findAll('[role="tabpanel"][aria-label="要闻"] [role="link"]').length
+    await vi.waitFor(() => expect(asked).toHaveLength(1))
+    await flushPromises()
+    const before = cards()
+    expect(before).toBeGreaterThan(0)
+    expect(wrapper.find('.van-list__loading').exists()).toBe(false)
+    runHooks(entry.hooks.reachBottom)
+    await vi.waitFor(() => expect(asked).toHaveLength(2))
+    await flushPromises()
+    expect(cards()).toBe(before)
+    expect(wrapper.find('.van-list__loading').exists()).toBe(false)
+  })
+})
+
+describe('the tabs\' search', () => {
+  it.each([
+    { text: '', opened: [], stored: undefined, toasts: [['请输入搜索内容']] },
+    { text: ' ', opened: ['/pages/views/home/search?searchName=%20'], stored: ' ', toasts: [] },
+    { text: '医保&报销', opened: ['/pages/views/home/search?searchName=%E5%8C%BB%E4%BF%9D%26%E6%8A%A5%E9%94%80'], stored: '医保&报销', toasts: [] },
+  ])('a search with the text "$text"', async ({ text, opened, stored, toasts }) => {
+    toast.mockClear()
+    const { wrapper } = await openHome()
+    const nav = await recordNavigations()
+    await wrapper.find('input[type="search"]').setValue(text)
+    await wrapper.find('form').trigger('submit')
+    await flushPromises()
+    expect(nav.arrived).toEqual(opened)
+    expect(storage.get('searchValue')).toBe(stored)
+    expect(toast.mock.calls).toEqual(toasts)
+    expect((wrapper.find('input[type="search"]').element as HTMLInputElement).value).toBe(text)
+  })
+})
