@@ -8,4 +8,6 @@ export const APP_EVENTS = {
   xzdz: 'xzdz',
   /** The follow search closed: a list of followed persons reloads. */
   sxgzr: 'sxgzr',
+  /** A county-account post was read; nothing listens to it yet. */
+  sxxwfb: 'sxxwfb',
 } as const

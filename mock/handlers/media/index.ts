@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import { circleHandlers } from './circle'
+import { contentHandlers } from './content'
 import { favouriteHandlers } from './favourites'
 import { feedbackHandlers } from './feedback'
 import { historyHandlers } from './history'
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...shfwHandlers,
   ...mediaItemHandlers,
   ...videoHandlers,
+  ...contentHandlers,
 ]
