@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { commonHandlers } from './common'
+import { fwHandlers } from './fw'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
 import { loginHandlers } from './login'
@@ -14,6 +15,7 @@ import { uploadHandlers } from './upload'
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...commonHandlers,
+  ...fwHandlers,
   // Before identity: it keeps the family members sent to the person-record endpoint they share.
   ...mszjHandlers,
   ...identityHandlers,
