@@ -1,8 +1,10 @@
 /** Endpoints of the elderly-care area on the civil-affairs service (`$http4`). */
+import type { OrganisationTab } from './kinds'
 import type { InstitutionRecord, OrganisationKindRecord, OrganisationRecord, ServiceItemRecord } from './types'
 import type { Paged, ResponseRecord } from '@/common/service'
 import type { DevicePosition } from '@/pages/component/place'
-import { http4 } from '@/common/service'
+import { http4, resultOf } from '@/common/service'
+import { ALL_TABS, tabsForKinds } from './kinds'
 
 export type * from './types'
 
@@ -62,4 +64,26 @@ export function fetchRecommendedItems(pageNo: number, id: string, fwxx: string |
 /** Items of one service kind, for the kind list. */
 export function fetchKindItems(pageNo: number, fwxm: string, position: DevicePosition): Promise<ResponseRecord<Paged<ServiceItemRecord>>> {
   return http4.get<Paged<ServiceItemRecord>>('/szmz/ylfwfwjgglfwxm/page/app', { params: { pageNo, fwxm, ...listPosition(position) } })
+}
+
+/** The organisation's tabs: from its kinds, the two text tabs when refused, all five when lost. */
+export async function loadOrganisationTabs(id: string): Promise<OrganisationTab[]> {
+  try {
+    const record = await fetchOrganisationKinds(id)
+    return record.data?.success === true ? tabsForKinds(record.data.result) : tabsForKinds(undefined)
+  }
+  catch {
+    return [...ALL_TABS]
+  }
+}
+
+/** The organisation's items of one kind; empty for a refused or lost answer. */
+export async function loadOrganisationItems(jgId: string, fwxm: string, position: DevicePosition): Promise<ServiceItemRecord[]> {
+  try {
+    const records = resultOf(await fetchOrganisationItems(jgId, fwxm, position))?.records
+    return Array.isArray(records) ? records.slice(0, ORGANISATION_ITEMS_SIZE) : []
+  }
+  catch {
+    return []
+  }
 }
