@@ -6,6 +6,9 @@ export function staticIcon(folder: 'fw1' | 'fw2', name: string): string {
   return `${config.staticFolder}icon/${folder}/${name}.png`
 }
 
+/** The civilisation-practice icon, which the home grid shares with the services tab. */
+export const CIVILISATION_ICON = staticIcon('fw2', 'wmsj')
+
 interface PageOptions {
   params?: EntryParams
   ifLogin?: boolean

@@ -4,8 +4,7 @@
  */
 import type { CatalogueEntry, CatalogueGroup } from './types'
 import { config } from '@/common/config'
-import { accountPage, group, inApp, miniProgram, webPage } from './build'
-import { CIVILISATION_ICON } from './fw-list'
+import { accountPage, CIVILISATION_ICON, group, inApp, miniProgram, webPage } from './build'
 
 const mp = config.catalogue.miniPrograms
 const web = config.catalogue.web

@@ -4,7 +4,7 @@
  */
 import type { CatalogueEntry, CatalogueGroup } from './types'
 import { config } from '@/common/config'
-import { accountPage, group, inApp, miniProgram, numbered, phoneCall, staticIcon, webPage } from './build'
+import { accountPage, CIVILISATION_ICON, group, inApp, miniProgram, numbered, phoneCall, staticIcon, webPage } from './build'
 
 const mp = config.catalogue.miniPrograms
 const web = config.catalogue.web
@@ -34,9 +34,6 @@ const investment = (title: string, icon: string): CatalogueEntry => miniProgram(
 const tourism = (title: string, icon: string): CatalogueEntry => miniProgram(title, i(icon), mp.tourism, 'pages/tabbar/home')
 const shopping = (title: string, icon: string): CatalogueEntry => miniProgram(title, i(icon), mp.shopping, 'pages/home/dashboard/index')
 const civilisation = (title: string, icon: string): CatalogueEntry => miniProgram(title, i(icon), mp.civilisation, 'pages/index/index')
-
-/** Icon of the civilisation-practice group; the home grid's tile of the same name shows it too. */
-export const CIVILISATION_ICON = i('wmsj')
 
 export const fwList: readonly CatalogueGroup[] = [
   section('01', '同城服务', g('tcfw'), [

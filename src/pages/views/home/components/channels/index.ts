@@ -1,10 +1,9 @@
 /**
- * The eight channels of the home tab, in position order. Only "要闻" is drawn with the tab;
- * the others load as their own chunks, so the first screen stays small.
+ * The eight channels of the home tab, in position order. Each loads as its own chunk, so that
+ * the first screen holds only the tab's frame.
  */
 import type { Component } from 'vue'
 import { defineAsyncComponent } from 'vue'
-import HomeYw from './HomeYw.vue'
 
 export { isStripStuck, JUMP_DELAY, STRIP_STICK_OFFSET, useChannel, useChannelHost } from './channel'
 export type { ChannelHandle, ChannelHost, ChannelProps } from './channel'
@@ -18,7 +17,7 @@ export interface HomeChannel {
 const notBuilt = (): Component => defineAsyncComponent(() => import('./EmptyChannel.vue'))
 
 export const HOME_CHANNELS: readonly HomeChannel[] = [
-  { title: '要闻', channel: HomeYw },
+  { title: '要闻', channel: defineAsyncComponent(() => import('./HomeYw.vue')) },
   { title: '岚沣号', channel: notBuilt() },
   { title: '村民圈', channel: notBuilt() },
   { title: '视频', channel: notBuilt() },
