@@ -1,0 +1,3 @@
+import MediaItemView from './MediaItemView.vue'
+
+export default MediaItemView
