@@ -40,7 +40,6 @@ beforeEach(() => {
 afterEach(() => {
   stop()
   vi.restoreAllMocks()
-  document.body.innerHTML = ''
 })
 
 function current(wrapper: Awaited<ReturnType<typeof mountPage>>['wrapper']) {

@@ -59,7 +59,6 @@ beforeEach(() => {
 afterEach(() => {
   server.events.removeAllListeners()
   vi.restoreAllMocks()
-  document.body.innerHTML = ''
 })
 
 describe('the video page opened on one video', () => {
@@ -122,6 +121,22 @@ describe('the video page opened on one video', () => {
     player.vm.$emit('lodData')
     await flushPromises()
     expect(pages).toHaveLength(2)
+  })
+
+  it('hidden, it pauses and mutes the current video; shown again, it plays it', async () => {
+    answerList(ALL)
+    const { wrapper, entry } = await mountPage(SpView, { path: PATH })
+    await flushPromises()
+    const video = wrapper.find('.tw-videov__page.is-current video').element as HTMLVideoElement
+    const play = vi.mocked(HTMLMediaElement.prototype.play)
+    Object.defineProperty(video, 'paused', { value: false, configurable: true })
+    for (const hook of entry.hooks.hide) hook()
+    expect(HTMLMediaElement.prototype.pause).toHaveBeenCalled()
+    expect(video.muted).toBe(true)
+    play.mockClear()
+    Object.defineProperty(video, 'paused', { value: true, configurable: true })
+    for (const hook of entry.hooks.show) hook()
+    expect(play.mock.contexts).toContain(video)
   })
 
   it('emits "sxsp" when closed, without a payload', async () => {
