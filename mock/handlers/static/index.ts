@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { cardHandlers } from './cards'
 import { catalogueHandlers } from './catalogue'
+import { contentHandlers } from './content'
 import { feedbackHandlers } from './feedback'
 import { fileHandlers } from './files'
 import { identityHandlers } from './identity'
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...liveHandlers,
   ...videoFileHandlers,
+  ...contentHandlers,
 ]

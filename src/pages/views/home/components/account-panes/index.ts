@@ -1,0 +1,3 @@
+import AccountPanes from './AccountPanes.vue'
+
+export default AccountPanes
