@@ -60,7 +60,7 @@ describe('the travel video page', () => {
     expect(plays.map(b => b.id)).toEqual(counted)
     expect(changes).toEqual(counted.map(c => ({ id: c, type: 1 })))
     // No comments and no title on the travel page.
-    expect(wrapper.find('[aria-label="评论"]').exists()).toBe(false)
+    expect(wrapper.find('[aria-label^="评论"]').exists()).toBe(false)
     expect(current(wrapper).find('.video-menu__title').text()).toBe('')
   })
 

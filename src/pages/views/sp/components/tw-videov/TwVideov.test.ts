@@ -148,7 +148,7 @@ describe('the video menu', () => {
     const counts = wrapper.findAll('.video-menu__count').map(c => c.text())
     expect(counts).toEqual(['12345', '0', '0', '0'])
     await wrapper.setProps({ showPl: false })
-    expect(wrapper.find('[aria-label="评论"]').exists()).toBe(false)
+    expect(wrapper.find('[aria-label^="评论"]').exists()).toBe(false)
   })
 
   it('a heart tap hands over the stored copy with `sfdz` flipped, and shows the host\'s changes', async () => {
@@ -156,7 +156,7 @@ describe('the video menu', () => {
     const list = items(2)
     api.initVod(list)
     await nextTick()
-    await wrapper.find('[aria-label="点赞"]').trigger('click')
+    await wrapper.find('[aria-label^="点赞"]').trigger('click')
     const stored = wrapper.emitted('dzsj')![0]![0] as SwipeVideoItem
     expect(stored).not.toBe(list[0])
     expect(stored.sfdz).toBe('1')
@@ -164,7 +164,7 @@ describe('the video menu', () => {
     stored.dzs = 1
     stored.dzBusy = true
     await nextTick()
-    const heart = wrapper.find('[aria-label="取消点赞"]')
+    const heart = wrapper.find('[aria-label^="取消点赞"]')
     expect(heart.attributes('disabled')).toBeDefined()
     expect(wrapper.find('.video-menu__count').text()).toBe('1')
   })
@@ -173,7 +173,7 @@ describe('the video menu', () => {
     const { wrapper, api } = mountPlayer()
     api.initVod(items(1))
     await nextTick()
-    await wrapper.find('[aria-label="评论"]').trigger('click')
+    await wrapper.find('[aria-label^="评论"]').trigger('click')
     expect((wrapper.emitted('clickPl')![0]![0] as SwipeVideoItem).id).toBe('v0')
   })
 })
