@@ -17,6 +17,13 @@ interface AuditedPage {
 
 const PAGES: AuditedPage[] = [
   {
+    name: 'swipe video page',
+    hash: '#/pages/views/sp/sp-view?id=sp0101&lx=01',
+    stored: CONSENTED,
+    path: '/pages/views/sp/sp-view',
+    ready: top => top.locator('.tw-videov__page.is-current').getByRole('button', { name: '评论' }),
+  },
+  {
     name: 'my tab',
     hash: '#/pages/tabbar/my',
     stored: CONSENTED,
@@ -67,6 +74,20 @@ const PAGES: AuditedPage[] = [
     ready: top => top.getByRole('button', { name: '确定' }),
   },
   {
+    name: 'elderly-care institution list',
+    hash: '#/pages/views/ylfw/ylfwjg-list',
+    stored: CONSENTED,
+    path: '/pages/views/ylfw/ylfwjg-list',
+    ready: top => top.locator('.place-card').first(),
+  },
+  {
+    name: 'elderly-care institution detail',
+    hash: '#/pages/views/ylfw/ylfwjg-view?id=yljg001',
+    stored: CONSENTED,
+    path: '/pages/views/ylfw/ylfwjg-view',
+    ready: top => top.locator('.nq-rich-text'),
+  },
+  {
     name: 'result page',
     hash: `#/pages/common/success?msg=${encodeURIComponent('提交成功')}`,
     stored: CONSENTED,
@@ -98,6 +119,8 @@ async function audit(page: Page): Promise<string[]> {
 }
 
 test.describe('accessibility audit', () => {
+  // A position, so that the pages that ask for one show no refusal toast while audited.
+  test.use({ geolocation: { latitude: 30.5752, longitude: 104.064 }, permissions: ['geolocation'] })
   for (const entry of PAGES) {
     test(`the ${entry.name} has no failing audit`, async ({ page }) => {
       await openApp(page, entry.hash, entry.stored)
