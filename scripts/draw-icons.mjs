@@ -127,6 +127,24 @@ const homeTab = [
 ]
 pictures.push(...homeTab)
 
+// The medical-insurance pages: banners, the hub's tiles, the policy pictures, the contact icons.
+const banner = (w, h, from, to, title, sub) => `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${w}" height="${h}" rx="24" fill="url(#b)"/><circle cx="${w - 90}" cy="70" r="120" fill="#fff" fill-opacity=".12"/><text x="48" y="${h / 2 - 6}" font-size="52" fill="#fff" font-family="WenQuanYi Zen Hei, sans-serif">${title}</text><text x="48" y="${h / 2 + 52}" font-size="28" fill="#fff" fill-opacity=".9" font-family="WenQuanYi Zen Hei, sans-serif">${sub}</text>`
+pictures.push(
+  { file: 'public/static/yib/znwd-banner.png', size: 690, box: 690, width: 690, height: 240, svg: banner(690, 240, '#3D6AF2', '#38B2F5', '智能问答', '医保常见问题，一查就懂') },
+  { file: 'public/static/yib/zsyb-banner.png', size: 690, box: 690, width: 690, height: 280, svg: banner(690, 280, '#1FA57A', '#3D6AF2', '掌上医保', '政策 · 指南 · 咨询 · 视频') },
+  ...glyphs('yib', { ybzc: '策', bszn: '指', ybzx: '询', znwd: '问', sjyb: '省', sbjf: '缴' }),
+  ...[['zc1', '#DCEBFF', '#3D6AF2'], ['zc2', '#DDF5EA', '#1FA57A'], ['zc3', '#FFF0DB', '#F08C00']].map(([name, bg, fg]) => ({
+    file: `public/static/yib/${name}.png`,
+    size: 240,
+    box: 240,
+    width: 240,
+    height: 160,
+    svg: `<rect width="240" height="160" fill="${bg}"/><rect x="70" y="26" width="100" height="112" rx="10" fill="#fff" stroke="${fg}" stroke-width="6"/><path d="M92 60 H148 M92 82 H148 M92 104 H130" stroke="${fg}" stroke-width="6" stroke-linecap="round"/><circle cx="170" cy="120" r="24" fill="${fg}"/><path d="M170 108 V132 M158 120 H182" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`,
+  })),
+  { file: 'public/static/yib/location.png', size: 48, box: 48, svg: `<path d="M24 44 C14 32 9 24 9 18 A15 15 0 0 1 39 18 C39 24 34 32 24 44 Z" fill="#3D6AF2"/><circle cx="24" cy="18" r="6" fill="#fff"/>` },
+  { file: 'public/static/yib/navigate.png', size: 48, box: 48, svg: `<circle cx="24" cy="24" r="22" fill="#3D6AF2"/><path d="M14 25 L34 14 L27 34 L24 26 Z" fill="#fff"/>` },
+)
+
 // `node scripts/draw-icons.mjs part-of-a-name` redraws only the matching files.
 const only = process.argv[2]
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })

@@ -7,6 +7,7 @@ import { jfscHandlers } from './jfsc'
 import { loginHandlers } from './login'
 import { mszjHandlers } from './mszj'
 import { regionHandlers } from './region'
+import { servicesHandlers } from './services'
 import { settingsHandlers } from './settings'
 import { travelHandlers } from './travel'
 import { uploadHandlers } from './upload'
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...regionHandlers,
   ...settingsHandlers,
+  ...servicesHandlers,
   ...uploadHandlers,
   ...travelHandlers,
 ]

@@ -48,6 +48,12 @@ export interface PagedList<T> {
   recordOffset: (top: number) => void
   /** The next page; nothing while a page is out or after the last page. */
   loadMore: () => Promise<void>
+  /**
+   * Pages 1 to the last one loaded, asked again all at once (returning to a list). The rows end
+   * as those pages in page order whatever order the answers come in; a failed page keeps the
+   * pages before it. Nothing before a first page has loaded.
+   */
+  reloadThrough: () => Promise<void>
 }
 
 /** The page of a good answer, or null for anything else. */
@@ -112,6 +118,29 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
     finished.value = page.records.length === 0 || n >= page.pages
   }
 
+  async function again(): Promise<void> {
+    const last = pageNo.value
+    if (last < 1)
+      return
+    const ticket = ++latest
+    loading.value = true
+    error.value = false
+    const answers = await Promise.all(Array.from({ length: last }, (_, i) => ask(i + 1)))
+    if (ticket !== latest)
+      return
+    loading.value = false
+    const good = answers.findIndex(page => !page)
+    const kept = (good === -1 ? answers : answers.slice(0, good)) as { records: T[], pages: number }[]
+    const final = kept.at(-1)
+    if (!final) {
+      // Page 1 failed: the rows stay as they were and the list can go on from them.
+      return
+    }
+    records.value = kept.flatMap(page => page.records)
+    pageNo.value = kept.length
+    finished.value = final.records.length === 0 || kept.length >= final.pages
+  }
+
   const { onPageLoad } = options
   if (onPageLoad) {
     onLoad((query) => {
@@ -144,5 +173,6 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
         return
       await load(pageNo.value + 1, false)
     },
+    reloadThrough: again,
   }
 }
