@@ -32,6 +32,8 @@ export const channelVideos: VideoRecord[] = VIDEO_TITLES.map((bt, i) => ({
   fmt: photo(i),
   bq: i % 3 === 0 ? '1' : i % 3 === 1 ? '2' : '',
   cardViewTime: when(i),
+  createTime: `2024-12-${String(27 - i).padStart(2, '0')} 18:00:00`,
+  lx: '01',
   isDz: i === 1 ? 1 : 0,
   dzs: [12345, 9999, 100000][i] ?? 30 + i * 7,
   gks: 1200 + i * 311,

@@ -2,7 +2,7 @@ import { config } from '@/common/config'
 import { backend } from '../../auth'
 import { FEED_TAGS, feedItems } from '../../data/home/feed'
 import { latestNews, tickerItems } from '../../data/home/latest-news'
-import { detail, ok, paged, withDictText } from '../../shared'
+import { detail, filterRecords, ok, paged, withDictText } from '../../shared'
 
 const api = backend(config.apiUrl1)
 
@@ -15,7 +15,8 @@ export const homeHandlers = [
     return detail(found && { bt: found.bt, createTime: found.createTime, nr: found.nr }, 'record')
   }),
   api.get('/zove/yw/page/ydd', ({ request }) => {
-    const rows = feedItems.map(item => withDictText(item, { bq: FEED_TAGS }))
+    // The media search sends the title keyword `bt`; the channel sends none.
+    const rows = filterRecords(feedItems, request.url, { keyword: { param: 'bt', fields: ['bt'] } }).map(item => withDictText(item, { bq: FEED_TAGS }))
     return ok(paged(rows, request.url))
   }),
 ]

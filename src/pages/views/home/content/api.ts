@@ -131,17 +131,26 @@ export function shownTime(record: { createTime?: string, updateTime?: string }):
 /** How many empty cards the placeholder pages show. */
 export const PLACEHOLDER_COUNT = 8
 
+/** A good answer of `records` as one page of `pages`, made here without a request. */
+function pageAnswer<T>(records: T[], pages: number): ResponseRecord<Paged<T>> {
+  return {
+    data: { success: true, message: '', code: 200, result: { records, pages, total: records.length, current: 1, size: records.length }, timestamp: 0 },
+    statusCode: 200,
+    header: {},
+    config: { url: '', method: 'GET', header: {} },
+  }
+}
+
 /**
  * The pager of a placeholder page: every page is the same one page of empty entries, answered
  * at once without a request, so a pull ends as soon as it starts and changes nothing.
  */
 export function placeholderPages<T extends object>(): FetchPage<T> {
-  const records = Array.from({ length: PLACEHOLDER_COUNT }).fill({}) as T[]
-  const answer: ResponseRecord<Paged<T>> = {
-    data: { success: true, message: '', code: 200, result: { records, pages: 1, total: records.length, current: 1, size: records.length }, timestamp: 0 },
-    statusCode: 200,
-    header: {},
-    config: { url: '', method: 'GET', header: {} },
-  }
+  const answer = pageAnswer(Array.from({ length: PLACEHOLDER_COUNT }).fill({}) as T[], 1)
   return async () => answer
+}
+
+/** A good answer of no records and no pages, which ends a list where it stands. */
+export function emptyPage<T>(): ResponseRecord<Paged<T>> {
+  return pageAnswer<T>([], 0)
 }

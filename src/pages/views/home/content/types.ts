@@ -11,6 +11,9 @@ export interface VideoRecord {
   bq?: string
   bq_dictText?: string
   cardViewTime?: string
+  createTime?: string
+  /** Category code, handed on to the video page. */
+  lx?: string
   /** The resident has liked it (any true value). */
   isDz?: boolean | number | string
   dzs?: number | string
