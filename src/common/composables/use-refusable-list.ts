@@ -8,11 +8,16 @@ import { usePagedList } from './use-paged-list'
  * which keeps its rows.
  */
 export function useRefusableList<T>(fetchPage: FetchPage<T>, options?: PagedListOptions): PagedList<T> {
+  // Each load of the list asks once: the newest ask is the list's newest request.
+  let asked = 0
   const list = usePagedList<T>(async (pageNo) => {
+    const ticket = ++asked
     const record = await fetchPage(pageNo)
     if (record.data?.success === true)
       return record
-    list.records.value = []
+    // A refusal that a newer request has superseded leaves the newer rows alone.
+    if (ticket === asked)
+      list.records.value = []
     // Handed to the list as an empty last page.
     return { ...record, data: { success: true, message: record.data?.message ?? '', code: 200, result: { records: [], pages: 0 } } }
   }, options)
