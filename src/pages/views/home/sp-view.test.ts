@@ -4,7 +4,8 @@ import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
-import { $on } from '@/platform'
+import { $on, useWeChatClient } from '@/platform'
+import { fixtureWeChat } from '@/platform/fixtures/wechat'
 import { failAnswer, okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordBodies, storeResident } from '@/test/resident'
@@ -38,6 +39,7 @@ beforeEach(() => {
   stop = $on('sxsp', payload => changes.push(payload))
 })
 afterEach(() => {
+  useWeChatClient(null)
   stop()
   vi.restoreAllMocks()
 })
@@ -90,5 +92,24 @@ describe('the travel video page', () => {
     expect(current(wrapper).find('.video-menu__count').text()).toBe(want.count)
     // The start at 0 was counted by the page: one "sxsp" of type 1 before any like.
     expect(changes.slice(1)).toEqual(want.change ? [want.change] : [])
+  })
+
+  it.each([
+    ['signed in already: no WeChat sign-in', 'oX1', true, 'oX1'],
+    ['without an open id: WeChat signs in first', '', true, 'fixture'],
+    ['without an open id and no WeChat: goes on with the stored record', '', false, ''],
+  ])('%s', async (_name, openId, weChat, want) => {
+    localStorage.setItem('lifeData', JSON.stringify({ ...JSON.parse(localStorage.getItem('lifeData')!), openId }))
+    const client = weChat ? fixtureWeChat : { isInstalled: async () => false, authCode: async () => Promise.reject(new Error('未安装')), openDeepLink: async () => false }
+    const auth = vi.spyOn(client, 'authCode')
+    useWeChatClient(client)
+    const asked = answerList(LIST)
+    await mountPage(SpView, { path: PATH, query: { id: 't1', index: '1' } })
+    await expect.poll(() => asked.length, { timeout: 4000 }).toBe(1)
+    if (want === 'fixture')
+      expect(asked[0]).not.toBe('')
+    else
+      expect(asked).toEqual([want])
+    expect(auth).toHaveBeenCalledTimes(openId ? 0 : 1)
   })
 })
