@@ -8,6 +8,8 @@ export const APP_EVENTS = {
   xzdz: 'xzdz',
   /** The follow search closed: a list of followed persons reloads. */
   sxgzr: 'sxgzr',
+  /** An assistive-device application went in: the lists of other areas reload. */
+  sxggq: 'sxggq',
   /** A county-account post was read; nothing listens to it yet. */
   sxxwfb: 'sxxwfb',
 } as const

@@ -15,3 +15,6 @@ export function fetchDisabilityPolicy(id: string): Promise<ResponseRecord<Disabi
 export function addDeviceApplication(application: DeviceApplication): Promise<ResponseRecord<unknown>> {
   return http.post('/zhshj/zzfwCjsq/add', application)
 }
+
+/** The assistive-device categories: root S06 of the platform backend. */
+export const deviceCategoryTree = { http, pcode: 'S06' } as const
