@@ -9,6 +9,7 @@ import type { MediaFamilyName } from '@/pages/views/home/media'
 import { isRecord } from '@/common/records'
 import { http1, resultOf } from '@/common/service'
 import { countForward, countPlay } from '@/pages/views/home/media'
+import { YIB_VIDEOS } from '@/pages/views/yib/api'
 import { fitByFormat, fitContain } from './components/tw-videov'
 
 /** A backend of swipe videos: its instance, paths and the like's own parameters. */
@@ -63,6 +64,15 @@ export const SWIPE_PAGES = {
     objectFit: fitContain,
     loopPlay: false,
     leaveEvent: 'sxsp',
+  },
+  '/pages/views/yib/video-view': {
+    backend: YIB_VIDEOS,
+    backText: '医保视频',
+    // Page 1 (and every later page) leaves out the video the page opened on.
+    pageParams: openedId => ({ removeId: openedId }),
+    objectFit: fitContain,
+    loopPlay: false,
+    leaveEvent: null,
   },
 } satisfies Record<string, SwipePageRow>
 
