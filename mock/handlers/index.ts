@@ -16,6 +16,7 @@
  *   lfyj         apiUrlLFYJ
  *   qyfw         apiUrlQYFW
  *   static       staticFolder (the font and pictures of the static file server)
+ *   map          map.geocodeUrl (the map service's reverse geocoding)
  *
  * An area's endpoints go in `<backend>/<area>.ts` (exporting `<area>Handlers`, one line in that
  * backend's index.ts); its records in mock/data/<area>/, typed by the area's types.ts.
@@ -45,6 +46,7 @@ const backends: [baseUrl: string, load: () => BackendIndex][] = [
   [config.apiUrlLFYJ, () => import('./lfyj')],
   [config.apiUrlQYFW, () => import('./qyfw')],
   [config.staticFolder, () => import('./static')],
+  [config.map.geocodeUrl, () => import('./map')],
 ]
 
 /** Every request under `baseUrl` answered by the backend's own handlers, loaded once. */

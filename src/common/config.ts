@@ -81,6 +81,8 @@ export const config = {
     tileAttribution: import.meta.env.VITE_MAP_ATTRIBUTION ?? '',
     /** Web-service key of the map service (tiles that take one, reverse geocoding). */
     key: import.meta.env.VITE_MAP_KEY ?? '',
+    /** Reverse geocoding of the map service (GCJ-02 "lng,lat" to an address), for the location picker. */
+    geocodeUrl: import.meta.env.VITE_MAP_GEOCODE_URL ?? 'https://restapi.amap.com/v3/geocode/regeo',
     /** The county seat, where a map without a position is centred. */
     center: mapCenter(import.meta.env.VITE_MAP_CENTER),
   },
@@ -112,6 +114,9 @@ export const config = {
       officialAccount: env(import.meta.env.VITE_WX_MP_ID),
       /** The county's mall, opened from the mall placeholder. */
       mall: env(import.meta.env.VITE_MP_MALL),
+      /** The province's medical-insurance service and the social-insurance payment, from the pocket insurance hub. */
+      provincialInsurance: env(import.meta.env.VITE_MP_PROVINCIAL_INSURANCE),
+      socialInsurancePayment: env(import.meta.env.VITE_MP_SOCIAL_INSURANCE_PAY),
     },
     /** Web pages the entries show in the web view. */
     web: {
@@ -131,6 +136,12 @@ export const config = {
     },
     provinceName: env(import.meta.env.VITE_PROVINCE_NAME),
     govServicesTitle: env(import.meta.env.VITE_GOV_SERVICES_TITLE),
+  },
+  /** The county medical-insurance office, for its contact page: street address and point (GCJ-02). */
+  insuranceOffice: {
+    address: env(import.meta.env.VITE_YIB_OFFICE_ADDRESS),
+    latitude: env(import.meta.env.VITE_YIB_OFFICE_LATITUDE),
+    longitude: env(import.meta.env.VITE_YIB_OFFICE_LONGITUDE),
   },
 } as const
 

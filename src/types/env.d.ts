@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_ATTRIBUTION?: string
   /** Web-service key of the map service. */
   readonly VITE_MAP_KEY?: string
+  readonly VITE_MAP_GEOCODE_URL?: string
   /** Default map centre, "lat,lng" in GCJ-02. */
   readonly VITE_MAP_CENTER?: string
   /** Outside WeChat mini-program ids of the catalogue. */
@@ -51,6 +52,12 @@ interface ImportMetaEnv {
   readonly VITE_URL_PROCURATORATE?: string
   readonly VITE_URL_LEGAL_FEES?: string
   readonly VITE_PROVINCE_NAME?: string
+  /** The pocket insurance hub's two outside mini programs, and the insurance office's address and point. */
+  readonly VITE_MP_PROVINCIAL_INSURANCE?: string
+  readonly VITE_MP_SOCIAL_INSURANCE_PAY?: string
+  readonly VITE_YIB_OFFICE_ADDRESS?: string
+  readonly VITE_YIB_OFFICE_LATITUDE?: string
+  readonly VITE_YIB_OFFICE_LONGITUDE?: string
   readonly VITE_GOV_SERVICES_TITLE?: string
 }
 

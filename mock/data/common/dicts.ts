@@ -11,6 +11,20 @@ function item(value: string, text: string): FixtureDictItem {
 }
 
 export const dictionaries: Record<string, FixtureDictItem[]> = {
+  // 服务内容 of the agricultural-service requests
+  'lfnyfw_fwnr': [
+    item('01', '机械耕地'),
+    item('02', '机械播种'),
+    item('03', '无人机植保'),
+    item('04', '机械收割'),
+    item('05', '秸秆还田'),
+    item('06', '粮食烘干'),
+    item('07', '种子代购'),
+    item('08', '有机肥配送'),
+    item('09', '农机租赁'),
+    item('10', '农技指导'),
+    item('11', '其他服务'),
+  ],
   // 满意度 of the evaluation forms
   'qzts-myd': [
     item('1', '非常满意'),

@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw'
+import { nyfwHandlers } from './nyfw'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
+  ...nyfwHandlers,
 ]

@@ -6,4 +6,7 @@ import { defineAsyncComponent } from 'vue'
  */
 export const MapView = defineAsyncComponent(() => import('./MapView.vue'))
 
+export { reverseGeocode } from './geocode'
+export type { GeocodeService } from './geocode'
+
 export type { MapMarker, MapMarkerLabel, MapPolygon, MapTiles, MapViewProps } from './types'

@@ -16,11 +16,11 @@ describe('the car-maintenance distance', () => {
     expect(distanceKm(from, to)).toBe(km)
   })
 
-  it.each([
-    ['a latitude beyond 90, tested before a bad longitude', { latitude: 91, longitude: 200 }, LATITUDE_ERROR_TEXT],
-    ['a place\'s latitude below -90', { latitude: 30, longitude: 104, to: -90.5 }, LATITUDE_ERROR_TEXT],
-    ['a longitude beyond 180', { latitude: 30, longitude: -181 }, LONGITUDE_ERROR_TEXT],
-  ])('with %s is empty with its toast', (_, { to = 30, ...from }, text) => {
+  it.each<[string, { latitude: number, longitude: number }, number, string]>([
+    ['a latitude beyond 90, tested before a bad longitude', { latitude: 91, longitude: 200 }, 30, LATITUDE_ERROR_TEXT],
+    ['a place\'s latitude below -90', { latitude: 30, longitude: 104 }, -90.5, LATITUDE_ERROR_TEXT],
+    ['a longitude beyond 180', { latitude: 30, longitude: -181 }, 30, LONGITUDE_ERROR_TEXT],
+  ])('with %s is empty with its toast', (_, from, to, text) => {
     const toast = vi.spyOn(tip, 'toast').mockImplementation(() => {})
     expect(distanceKm(from, { latitude: to, longitude: 104 })).toBe('')
     expect(toast.mock.calls).toEqual([[text]])

@@ -1,0 +1,32 @@
+import type { LngLat } from '../position'
+
+/** Never waits longer than this for an address. */
+const GEOCODE_TIMEOUT = 8000
+
+/** The map service's reverse-geocoding address and its key (settings of the app). */
+export interface GeocodeService {
+  url: string
+  key: string
+}
+
+/**
+ * The address of a GCJ-02 point from the map service's reverse geocoding; '' when the service
+ * refuses, fails or gives none (the caller lets the resident pick again).
+ */
+export async function reverseGeocode({ latitude, longitude }: LngLat, service: GeocodeService): Promise<string> {
+  const query = new URLSearchParams({ key: service.key, location: `${longitude.toFixed(6)},${latitude.toFixed(6)}`, output: 'JSON' })
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), GEOCODE_TIMEOUT)
+  try {
+    const response = await fetch(`${service.url}?${query.toString()}`, { signal: controller.signal })
+    const body = await response.json() as { status?: string, regeocode?: { formatted_address?: unknown } }
+    const address = body.status === '1' ? body.regeocode?.formatted_address : ''
+    return typeof address === 'string' ? address : ''
+  }
+  catch {
+    return ''
+  }
+  finally {
+    clearTimeout(timer)
+  }
+}
