@@ -106,12 +106,14 @@ pictures.push(
 // The home tab's grid and news section, the service list's icons and the hospital pictures.
 const glyphTile = (bg, glyph) => `<rect width="88" height="88" rx="24" fill="${bg}"/><text x="44" y="58" font-size="40" text-anchor="middle" fill="#fff" font-family="WenQuanYi Zen Hei, sans-serif">${glyph}</text>`
 const TILE_COLOURS = ['#5274F6', '#37B37E', '#F59F00', '#E8590C', '#7950F2', '#1C9BD7', '#E64980']
-const glyphs = (folder, table) => Object.entries(table).map(([name, glyph], n) => ({
-  file: `public/static/${folder}/${name}.png`,
-  size: 88,
-  box: 88,
-  svg: glyphTile(TILE_COLOURS[n % TILE_COLOURS.length], glyph),
-}))
+function glyphs(folder, table) {
+  return Object.entries(table).map(([name, glyph], n) => ({
+    file: `public/static/${folder}/${name}.png`,
+    size: 88,
+    box: 88,
+    svg: glyphTile(TILE_COLOURS[n % TILE_COLOURS.length], glyph),
+  }))
+}
 const homeTab = [
   ...glyphs('home', { qzsq: '诉', ssp: '拍', jyzj: '议', mszj: '资', ybzc: '保', dfjn: '电', yygh: '医', dzky: '客', ssgj: '公', wyqz: '职', swzl: '寻', fwzl: '租', kdfwz: '递', gd: '多' }),
   ...glyphs('fw', { bgt: '曝', bjfw: '保', bszn: '指', cjsq: '残', clby: '殡', cmq: '圈', fsbl: '办', fwjsq: '算', fzlf: '法', jdaz: '装', jdwx: '修', jwfw: '检', jyzj: '议', lfrmyy: '医', lftc: '城', mcwx: '车', mszj: '资', mzzw: '民', nxyh: '农', nyfw: '种', ssp: '拍', swgk: '务', szgk: '产', szjd: '监', wmsj: '文', wyfw: '物', xshs: '收', ylgh: '挂', zsyb: '保', zwfw: '政' }),
