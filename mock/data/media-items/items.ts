@@ -97,7 +97,7 @@ export const exposureItems: MediaItemRecord[] = [
 ]
 
 export const liveStreams: MediaItemRecord[] = [
-  { id: 'zb-001', remake: '直播：2024年岚沣县农民丰收节开幕式', lj: `${config.staticFolder}live/fsj.m3u8`, isDz: 1, sfsc: 0, pls: 0 },
+  { id: 'zb-001', remake: '直播：2024年岚沣县农民丰收节开幕式', lj: `${config.staticFolder}live/fsj.webm`, isDz: 1, sfsc: 0, pls: 0 },
   { id: 'zb-002', remake: '直播回看：县城夜景', lj: `${config.staticFolder}live/none.flv`, isDz: 0 },
 ]
 
