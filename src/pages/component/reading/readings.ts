@@ -6,6 +6,7 @@
 import type { DetailAnswer, PageAnswer } from '@/pages/views/yib/api'
 import { fetchDisabilityPolicy, fetchDisabilityPolicyPage } from '@/pages/views/cjr/api'
 import { countView } from '@/pages/views/home/media'
+import { fetchGovGuidePage } from '@/pages/views/xxgk/api'
 import { fetchGuide, fetchGuidePage, fetchPolicy, fetchPolicyPage, fetchQuestion, fetchQuestionPage } from '@/pages/views/yib/api'
 
 /** What the rows and the detail read of a record; each backend names its title differently. */
@@ -15,6 +16,7 @@ export interface ReadingRecord {
   bt?: string
   wtmc?: string
   wtda?: string
+  znmc?: string
   createTime?: string
   updateTime?: string
   nr?: string
@@ -27,9 +29,12 @@ export interface ReadingListRow {
   /** The row's text: the title, with its date or after its position. */
   title: (record: ReadingRecord) => string
   row: 'dated' | 'numbered'
+  /** What follows a row's position; default ". ". */
+  separator?: string
+  placeholder?: string
   detailPath: string
   /** 'again': pages 1..n on every show; 'after-detail': page 1 on the show after a row was opened. */
-  onShow: 'again' | 'after-detail'
+  onShow: 'again' | 'after-detail' | 'nothing'
   /** The questions' banner above the search row. */
   banner?: string
 }
@@ -67,6 +72,16 @@ export const READING_LISTS = {
     row: 'dated',
     detailPath: '/pages/views/detail/canjzc-detail',
     onShow: 'again',
+  },
+  '/pages/views/home/bszn': {
+    backText: '办事指南',
+    fetchPage: fetchGovGuidePage,
+    title: r => r.znmc ?? '',
+    row: 'numbered',
+    separator: '.',
+    placeholder: '请输入查询事项',
+    detailPath: '/pages/views/xxgk/bszn-detail',
+    onShow: 'nothing',
   },
 } satisfies Record<string, ReadingListRow>
 

@@ -3,7 +3,7 @@ import type { ContactRecord, GuideRecord, PolicyRecord, QuestionRecord } from '.
 import type { Paged, ResponseRecord } from '@/common/service'
 import type { VideoBackend } from '@/pages/views/sp/api'
 import type { VideoRecord } from '@/pages/views/sp/types'
-import { http3 } from '@/common/service'
+import { http3, resultOf } from '@/common/service'
 
 /** The answer of a list page and of a detail, for the tables that name these endpoints. */
 export type PageAnswer<T> = Promise<ResponseRecord<Paged<T>>>
@@ -38,14 +38,22 @@ export function fetchQuestion(id: string): Promise<ResponseRecord<QuestionRecord
   return http3.get<QuestionRecord>('/yib/znwd/query/by/id', { params: { id } })
 }
 
-/** The backend's first page of contacts, at its default size. */
-export function fetchContacts(): Promise<ResponseRecord<Paged<ContactRecord>>> {
-  return http3.get<Paged<ContactRecord>>('/yib/zxfs/page')
+/** The backend's first page of contacts, at its default size; none for a refused answer or none at all. */
+export async function fetchContacts(): Promise<ContactRecord[]> {
+  const records = resultOf(await http3.get<Paged<ContactRecord>>('/yib/zxfs/page').catch(() => undefined))?.records
+  return Array.isArray(records) ? records : []
 }
 
-/** The first three videos, for the hub's strip. */
-export function fetchHubVideos(): Promise<ResponseRecord<Paged<VideoRecord>>> {
-  return http3.get<Paged<VideoRecord>>('/yib/spgl/page', { params: { pageNo: 1, pageSize: 3 } })
+/**
+ * The first three videos, for the hub's strip: the records, null for a refused answer, and
+ * undefined when no answer came.
+ */
+export async function fetchHubVideos(): Promise<VideoRecord[] | null | undefined> {
+  const answer = await http3.get<Paged<VideoRecord>>('/yib/spgl/page', { params: { pageNo: 1, pageSize: 3 } }).catch(() => undefined)
+  if (!answer?.data)
+    return undefined
+  const records = resultOf(answer)?.records
+  return answer.data.success === true ? (Array.isArray(records) ? records : []) : null
 }
 
 /** The insurance videos as the swipe page and the video list ask for them. */
