@@ -48,21 +48,21 @@ test('a failed answer saying the token expired clears storage and relaunches hom
   expect(outcome).toMatchObject({ fulfilled: false, statusCode: 500, data: EXPIRED })
   await expectTop(page, HOME)
   expect(await stored(page, 'Access-Token')).toBeNull()
-  expect(await stored(page, 'sfty')).toBeNull()
   expect(await stored(page, 'zjList')).toBeNull()
   await expect.poll(() => homeMounts(page)).toBe(1)
   await page.screenshot({ path: '/tmp/request-reset-home.png' })
 
   // The home tab's next failure, with no resident action in between, does not reset again.
-  await page.evaluate(() => localStorage.setItem('sfty', JSON.stringify('tongyi')))
+  // (The home tab stores the consent again on every load, so a key of its own marks the storage.)
+  await page.evaluate(() => localStorage.setItem('zjList', JSON.stringify([{ id: '2' }])))
   await expiredRequest(page)
   await page.waitForTimeout(300)
   expect(await homeMounts(page)).toBe(1)
-  expect(await stored(page, 'sfty')).toBe('tongyi')
+  expect(await stored(page, 'zjList')).toEqual([{ id: '2' }])
 
   // Once the resident has touched the screen, an expired token resets again.
   await page.locator('body').tap({ position: { x: 5, y: 5 } })
   await expiredRequest(page)
   await expect.poll(() => homeMounts(page)).toBe(2)
-  expect(await stored(page, 'sfty')).toBeNull()
+  expect(await stored(page, 'zjList')).toBeNull()
 })

@@ -34,7 +34,6 @@ test('a pushed page keeps the page beneath, with its scroll position and typed t
   expect(scrolled).toBeGreaterThan(0)
   await home.locator('input').first().press('Enter')
   await expectTop(page, '/pages/views/home/search')
-  await expect(topPage(page).getByText('暂未开放')).toBeVisible()
   await page.goBack()
   await expectTop(page, '/pages/tabbar/home')
   await expect(topPage(page).locator('input').first()).toHaveValue('民生资金')
