@@ -15,6 +15,7 @@ describe('media chooser', () => {
     [{ kind: 'image', source: 'album', count: 1 }, { accept: 'image/*', capture: null, multiple: false }],
     [{ kind: 'image', source: 'camera', count: 3 }, { accept: 'image/*', capture: 'environment', multiple: false }],
     [{ kind: 'video', source: 'camera', count: 1, maxDuration: 30 }, { accept: 'video/*', capture: 'environment', multiple: false }],
+    [{ kind: 'mix', source: 'album', count: 9, maxDuration: 30 }, { accept: 'image/*,video/*', capture: null, multiple: true }],
   ])('%o opens a file input with %o', (options, want) => {
     const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {})
     void chooseMedia(options)

@@ -9,7 +9,8 @@ export type MediaKind = 'image' | 'video'
 export type MediaSource = 'album' | 'camera'
 
 export interface ChooseOptions {
-  kind: MediaKind
+  /** 'mix': pictures and videos together. */
+  kind: MediaKind | 'mix'
   source: MediaSource
   /** How many files the caller has room for; a browser chooser cannot enforce it, the caller drops the rest. */
   count: number
@@ -71,7 +72,8 @@ function videoMetadata(path: string): Promise<{ duration: number, thumb: string 
 async function describe(file: File, options: ChooseOptions): Promise<ChosenFile | null> {
   const path = URL.createObjectURL(file)
   chosen.set(path, file)
-  if (options.kind !== 'video')
+  const isVideo = options.kind === 'video' || (options.kind === 'mix' && file.type.startsWith('video/'))
+  if (!isVideo)
     return { path, thumb: '', size: file.size, name: file.name, file }
   const meta = await videoMetadata(path)
   if (options.maxDuration !== undefined && meta.duration > options.maxDuration) {
@@ -81,6 +83,8 @@ async function describe(file: File, options: ChooseOptions): Promise<ChosenFile 
   return { path, thumb: meta.thumb, size: file.size, name: file.name, file }
 }
 
+const ACCEPT: Record<ChooseOptions['kind'], string> = { image: 'image/*', video: 'video/*', mix: 'image/*,video/*' }
+
 /**
  * Opens the system chooser. Resolves with the chosen files in order; a cancelled chooser
  * resolves with none.
@@ -89,7 +93,7 @@ export function chooseMedia(options: ChooseOptions): Promise<ChosenFile[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input')
     input.type = 'file'
-    input.accept = options.kind === 'video' ? 'video/*' : 'image/*'
+    input.accept = ACCEPT[options.kind]
     if (options.source === 'camera')
       input.setAttribute('capture', 'environment')
     else

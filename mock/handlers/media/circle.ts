@@ -45,6 +45,7 @@ function like(path: string, liked: boolean) {
 
 /** The villagers' circle on the media service: posts by person, likes, reviewed comments, deletions. */
 export const circleHandlers = [
+  api.get('/wgt/nrgl/page/ydd', ({ request }) => ok(paged(posts, request.url))),
   api.get('/wgt/nrgl/page/ydd-gey', ({ request }) => ok(paged(filterRecords(posts, request.url, { equal: ['openId'] }), request.url))),
   like('/wgt/nrgldz/dz', true),
   like('/wgt/nrgldz/qxdz', false),

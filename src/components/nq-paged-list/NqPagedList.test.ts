@@ -33,6 +33,20 @@ describe('nq-paged-list', () => {
     expect(wrapper.find('.empty').exists()).toBe(false)
   })
 
+  it('hands all records to one rows slot, whose own list takes the place of the list role', async () => {
+    const list = usePagedList(async () => answer([{ id: 'a', bt: '检察开放日' }, { id: 'b', bt: '送法进校园' }]))
+    const wrapper = mount(defineComponent({
+      setup: () => () => h(NqPagedList<Row>, { list }, {
+        rows: ({ records }: { records: Row[] }) => h('ul', { role: 'list' }, records.map(r => h('li', r.bt))),
+      }),
+    }))
+    await list.reload()
+    await flushPromises()
+    expect(wrapper.findAll('li').map(li => li.text())).toEqual(['检察开放日', '送法进校园'])
+    expect(wrapper.findAll('[role="list"]')).toHaveLength(1)
+    expect(wrapper.find('[role="listitem"]').exists()).toBe(false)
+  })
+
   it('shows the empty picture with "暂无数据" when page 1 brings no records, and no end text', async () => {
     const { list, wrapper } = mountList(async () => answer([], 0))
     await list.reload()

@@ -1,6 +1,7 @@
 import { server } from '@mock/node'
 import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
+import { createPinia, setActivePinia } from 'pinia'
 import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { storage } from '@/platform'
@@ -22,6 +23,8 @@ const TICKER = `${config.apiUrl1.replace(/\/$/, '')}/zove/zslfzxdt/uni/list`
 
 /** The tab once its ticker and the feed's page 1 are in. */
 async function openHome() {
+  // The circle channel reads the resident from the store.
+  setActivePinia(createPinia())
   const page = await mountPage(Home, { path: HOME })
   await vi.waitFor(() => {
     if (!page.wrapper.find('[role="tabpanel"][aria-label="要闻"] [role="link"]').exists())

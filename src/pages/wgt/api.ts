@@ -50,6 +50,15 @@ export function fetchPersonPostPage(openId: string, pageNo: number): Promise<Res
   return http1.get<Paged<CirclePostAnswer>>('/wgt/nrgl/page/ydd-gey', { params: { pageNo, openId } })
 }
 
+/** One page of everyone's posts as the resident `myOpenId` sees them (the home tab's circle), ready for the list. */
+export async function fetchCirclePage(myOpenId: string, pageNo: number): Promise<ResponseRecord<Paged<CirclePostRecord>>> {
+  const answer = await http1.get<Paged<CirclePostAnswer>>('/wgt/nrgl/page/ydd', { params: { pageNo, myOpenId } })
+  const body = answer.data
+  if (!body?.result || !Array.isArray(body.result.records))
+    return answer as unknown as ResponseRecord<Paged<CirclePostRecord>>
+  return { ...answer, data: { ...body, result: { ...body.result, records: body.result.records.map(toCirclePost) } } }
+}
+
 /** A post as the list shows it: `imgList` from `tp`, likers and comments never absent. */
 export function toCirclePost(post: CirclePostAnswer): CirclePostRecord {
   return {

@@ -15,7 +15,7 @@ export interface VideoRecord {
   /** Category code, handed on to the video page. */
   lx?: string
   /** The resident has liked it (any true value). */
-  isDz?: boolean | number | string
+  isDz?: number | string
   dzs?: number | string
   gks?: number | string
 }

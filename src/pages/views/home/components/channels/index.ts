@@ -14,15 +14,13 @@ export interface HomeChannel {
   channel: Component
 }
 
-const notBuilt = (): Component => defineAsyncComponent(() => import('./EmptyChannel.vue'))
-
 export const HOME_CHANNELS: readonly HomeChannel[] = [
   { title: '要闻', channel: defineAsyncComponent(() => import('./HomeYw.vue')) },
-  { title: '岚沣号', channel: notBuilt() },
-  { title: '村民圈', channel: notBuilt() },
-  { title: '视频', channel: notBuilt() },
-  { title: '图说', channel: notBuilt() },
-  { title: '曝光台', channel: notBuilt() },
-  { title: '直播', channel: notBuilt() },
-  { title: '专题', channel: notBuilt() },
+  { title: '岚沣号', channel: defineAsyncComponent(() => import('./HomeLfh.vue')) },
+  { title: '村民圈', channel: defineAsyncComponent(() => import('./HomePyq.vue')) },
+  { title: '视频', channel: defineAsyncComponent(() => import('./HomeSp.vue')) },
+  { title: '图说', channel: defineAsyncComponent(() => import('./HomeTs.vue')) },
+  { title: '曝光台', channel: defineAsyncComponent(() => import('./HomeBgt.vue')) },
+  { title: '直播', channel: defineAsyncComponent(() => import('./HomeZhibo.vue')) },
+  { title: '专题', channel: defineAsyncComponent(() => import('./HomeZt.vue')) },
 ]
