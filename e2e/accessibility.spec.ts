@@ -17,6 +17,27 @@ interface AuditedPage {
 
 const PAGES: AuditedPage[] = [
   {
+    name: 'pocket insurance hub',
+    hash: '#/pages/views/home/zsyb',
+    stored: CONSENTED,
+    path: '/pages/views/home/zsyb',
+    ready: top => top.locator('.zsyb__policy').first(),
+  },
+  {
+    name: 'insurance question list',
+    hash: '#/pages/views/yib/znwd',
+    stored: CONSENTED,
+    path: '/pages/views/yib/znwd',
+    ready: top => top.locator('.reading-row').first(),
+  },
+  {
+    name: 'insurance policy detail',
+    hash: '#/pages/views/detail/zsyb-detail?id=zc001',
+    stored: CONSENTED,
+    path: '/pages/views/detail/zsyb-detail',
+    ready: top => top.locator('.nq-rich-text p').first(),
+  },
+  {
     name: 'swipe video page',
     hash: '#/pages/views/sp/sp-view?id=sp0101&lx=01',
     stored: CONSENTED,
