@@ -2,8 +2,6 @@
  * Pictures and videos: choosing from the album or the camera, uploading with progress and
  * cancel, and the full-screen picture preview.
  */
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style/index'
 
 export type MediaKind = 'image' | 'video'
 export type MediaSource = 'album' | 'camera'
@@ -205,15 +203,16 @@ export function uploadMedia(options: UploadOptions): UploadTask {
   }
 }
 
-/** The full-screen preview of `urls` at `index`; false when it cannot open. */
+/**
+ * The full-screen preview of `urls` at `index`; false when there is nothing to show. The preview
+ * loads with its first use; a preview that then fails to open is logged.
+ */
 export function previewImages(urls: string[], index: number): boolean {
   if (urls.length === 0)
     return false
-  try {
-    showImagePreview({ images: urls, startPosition: Math.min(Math.max(index, 0), urls.length - 1), closeable: true })
-    return true
-  }
-  catch {
-    return false
-  }
+  const start = Math.min(Math.max(index, 0), urls.length - 1)
+  import('./image-preview')
+    .then(({ openImagePreview }) => openImagePreview(urls, start))
+    .catch((err: unknown) => console.warn('图片预览打开失败:', err instanceof Error ? err.name : 'unknown'))
+  return true
 }
