@@ -107,3 +107,19 @@ test('a verified resident applies for an assistive device, and "完成" returns 
   await expectTop(page, '/pages/views/home/fw-list')
   expect((await stackPaths(page)).some(p => p.includes('cjsq'))).toBe(false)
 })
+
+test('the insurance contacts: the office\'s blocks and the desks with their numbers', async ({ page }) => {
+  await openApp(page, '', CONSENTED)
+  await expectTop(page, '/pages/tabbar/home')
+  await openOnStack(page, '/pages/views/home/ybzxfs')
+  const contacts = topPage(page)
+  await expect(contacts.getByRole('heading', { name: '岚沣县医保局' })).toBeVisible()
+  await expect(contacts.getByRole('button', { name: /^拨打/ })).toHaveCount(6)
+  await expect(contacts).toContainText('岚沣县城关镇人民路188号县政务服务中心（5楼：业务经办；12楼：行政办公）')
+  await page.screenshot({ path: shot('contacts') })
+  // The map service's page stands in empty: nothing outside is reached.
+  await page.context().route('https://uri.amap.com/**', route => route.fulfill({ body: '' }))
+  const opened = page.waitForEvent('popup')
+  await contacts.getByRole('button', { name: '导航' }).click()
+  expect((await opened).url()).toContain('position=104.06335%2C30.57412')
+})
