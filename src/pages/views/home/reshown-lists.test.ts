@@ -25,7 +25,7 @@ afterEach(() => server.events.removeAllListeners())
 
 describe.each([
   { name: 'the account\'s posts', page: lfhListS, route: '/pages/views/home/lfh-list-s', query: { sysOrgCode: 'A01' }, path: '/zove/lfhxxfb/page/ydd', card: '.lfh-post', title: '.lfh-post__title' },
-  { name: 'the board', page: bgt, route: '/pages/views/home/bgt', query: {}, path: '/zove/bgt/page', card: '.bgt-item', title: '.bgt-item__title' },
+  { name: 'the board', page: bgt, route: '/pages/views/home/bgt', query: {} as Record<string, string>, path: '/zove/bgt/page', card: '.bgt-item', title: '.bgt-item__title' },
 ])('$name, shown again', ({ page, route, query, path, card, title }) => {
   it('asks the pages loaded so far again and keeps page order when the answers come the other way round', async () => {
     const sent = sentPages(path)
