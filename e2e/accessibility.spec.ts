@@ -15,7 +15,31 @@ interface AuditedPage {
   ready: (top: Locator) => Locator
 }
 
+/** A resident at access level L3, for the pages that open only after real-name verification. */
+const VERIFIED = { ...CONSENTED, lifeData: { wxInfo: { phone: '13800001234', loginFlag: '02', sysDetectAuth: { authLevel: 'L3' } } } }
+
 const PAGES: AuditedPage[] = [
+  {
+    name: 'media search',
+    hash: `#/pages/views/home/search?searchName=${encodeURIComponent('岚沣')}`,
+    stored: CONSENTED,
+    path: '/pages/views/home/search',
+    ready: top => top.locator('.yw-item').first(),
+  },
+  {
+    name: 'county-account directory',
+    hash: '#/pages/views/home/home-lfh-gd',
+    stored: CONSENTED,
+    path: '/pages/views/home/home-lfh-gd',
+    ready: top => top.locator('.lfh-fw-card__row').first(),
+  },
+  {
+    name: 'account post detail',
+    hash: '#/pages/views/detail/lfh-detail?id=lfh-002',
+    stored: CONSENTED,
+    path: '/pages/views/detail/lfh-detail',
+    ready: top => top.locator('.lfh-detail__title'),
+  },
   {
     name: 'pocket insurance hub',
     hash: '#/pages/views/home/zsyb',
@@ -107,6 +131,27 @@ const PAGES: AuditedPage[] = [
     stored: CONSENTED,
     path: '/pages/views/ylfw/ylfwjg-view',
     ready: top => top.locator('.nq-rich-text'),
+  },
+  {
+    name: 'household-services list',
+    hash: '#/pages/views/fw/fw-list?type=1',
+    stored: VERIFIED,
+    path: '/pages/views/fw/fw-list',
+    ready: top => top.locator('.fw-card__main').first(),
+  },
+  {
+    name: 'household-service detail',
+    hash: '#/pages/views/fw/fw-detail?id=shfwjdwx-01&index=1',
+    stored: CONSENTED,
+    path: '/pages/views/fw/fw-detail',
+    ready: top => top.getByRole('heading', { name: '情况介绍' }),
+  },
+  {
+    name: 'agricultural-service request form',
+    hash: '#/pages/views/fw/qmznyfw',
+    stored: VERIFIED,
+    path: '/pages/views/fw/qmznyfw',
+    ready: top => top.getByRole('button', { name: '确定' }),
   },
   {
     name: 'result page',
