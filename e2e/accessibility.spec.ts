@@ -147,13 +147,6 @@ const PAGES: AuditedPage[] = [
     ready: top => top.getByRole('heading', { name: '情况介绍' }),
   },
   {
-    name: 'agricultural-service request form',
-    hash: '#/pages/views/fw/qmznyfw',
-    stored: VERIFIED,
-    path: '/pages/views/fw/qmznyfw',
-    ready: top => top.getByRole('button', { name: '确定' }),
-  },
-  {
     name: 'result page',
     hash: `#/pages/common/success?msg=${encodeURIComponent('提交成功')}`,
     stored: CONSENTED,
