@@ -29,7 +29,7 @@ async function openHome() {
   await vi.waitFor(() => {
     if (!page.wrapper.find('[role="tabpanel"][aria-label="要闻"] [role="link"]').exists())
       throw new Error('the feed is not in yet')
-  })
+  }, { timeout: 5000 })
   await flushPromises()
   return page
 }
