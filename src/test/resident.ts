@@ -1,4 +1,5 @@
 import type { JsonBodyType } from 'msw'
+import type { Pinia } from 'pinia'
 import type { WxInfo } from '@/common/session'
 import { issueToken } from '@mock/auth'
 import { server } from '@mock/node'
@@ -6,14 +7,26 @@ import { http, HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
 import { storage } from '@/platform'
 
+/** The phone page tests sign in with when the phone itself does not matter. */
+export const RESIDENT_PHONE = '13800001234'
+
 /**
  * A resident signed in by phone, stored as the app stores one: a token the fixture backend
- * issued for `phone` and the user record in "lifeData"; then a fresh store that reads them.
+ * issued for `phone` and the user record in "lifeData" (with `openId` when the resident came
+ * through WeChat first); then a fresh store that reads them, returned for mounting.
  */
-export function storeResident(phone: string, record: WxInfo = {}): void {
+export function storeResident(phone: string, record: WxInfo = {}, openId = ''): Pinia {
+  const wxInfo: WxInfo = { phone, loginFlag: '02', ...record }
   storage.set('Access-Token', issueToken(phone))
-  storage.set('lifeData', { wxInfo: { phone, loginFlag: '02', ...record } })
-  setActivePinia(createPinia())
+  storage.set('lifeData', { wxInfo, userInfo: wxInfo, userPhone: wxInfo.phone ?? '', ...(openId && { openId }) })
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  return pinia
+}
+
+/** A signed-in resident who came through WeChat, where the test leaves the phone open: a sample record, or `record` on the sample phone. */
+export function signIn(record: WxInfo = { wechatName: '李秀兰', idNumber: '110101199003071234', sysOrgCode: '001002003' }): Pinia {
+  return storeResident(record.phone ?? RESIDENT_PHONE, record, 'oX12ab')
 }
 
 export type BodyMethod = 'post' | 'put'

@@ -6,7 +6,7 @@ import { config } from '@/common/config'
 import { storage } from '@/platform'
 import { installGuard } from '@/router/guard'
 import { recordNavigations } from '@/test/navigations'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 import { ASSISTANT_TEXTS, assistantAddress, goZnzs, TOKEN_MARKER } from './go-znzs'
 
 const { toast, getPhoneLogin } = vi.hoisted(() => ({ toast: vi.fn(), getPhoneLogin: vi.fn(async () => {}) }))

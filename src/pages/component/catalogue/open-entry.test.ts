@@ -9,7 +9,7 @@ import { config } from '@/common/config'
 import { storage, useCloudClient, useOneTapClient } from '@/platform'
 import { installGuard } from '@/router/guard'
 import { recordNavigations } from '@/test/navigations'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 import { NOT_OPEN_TEXT, openEntry } from './open-entry'
 
 const { toast, wechat } = vi.hoisted(() => ({

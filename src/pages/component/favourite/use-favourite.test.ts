@@ -9,7 +9,7 @@ import { effectScope, ref } from 'vue'
 import { config } from '@/common/config'
 import { userStore } from '@/common/store'
 import { okAnswer } from '@/test/answers'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 import { isFavourited, useFavourite } from './use-favourite'
 
 const prompt = vi.hoisted(() => vi.fn(async () => {}))

@@ -10,7 +10,7 @@ import Wtfk from '@/pages/views/wd/wtfk.vue'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 
 const tips = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/common/tip', async (original) => {

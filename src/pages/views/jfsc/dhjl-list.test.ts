@@ -1,12 +1,16 @@
+import { resetLedger } from '@mock/data/jfsc/ledger'
 import { server } from '@mock/node'
 import { http, HttpResponse } from 'msw'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { tip } from '@/common/tip'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 import DhjlList from './dhjl-list.vue'
+
+// Each test starts with the sample points accounts and goods stock.
+afterEach(resetLedger)
 
 const DHJL = '/pages/views/jfsc/dhjl-list'
 const RETURN = `${config.apiUrl8}zhshj/jfscthgl/add`

@@ -1,10 +1,14 @@
+import { resetLedger } from '@mock/data/jfsc/ledger'
 import { server } from '@mock/node'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { config } from '@/common/config'
 import { mountPage } from '@/test/mount-page'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 import { fetchPointsAccount } from './api'
 import JfjlList from './jfjl-list.vue'
+
+// Each test starts with the sample points accounts and goods stock.
+afterEach(resetLedger)
 
 const JFJL = '/pages/views/jfsc/jfjl-list'
 const RECORDS = `${config.apiUrl}zhshj/xtjfgllsjl/page`

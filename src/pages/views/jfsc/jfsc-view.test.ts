@@ -1,8 +1,9 @@
+import { resetLedger } from '@mock/data/jfsc/ledger'
 import { server } from '@mock/node'
 import { failWith } from '@mock/testing'
 import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { describe, expect, it, onTestFinished, vi } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { config } from '@/common/config'
 import { APP_EVENTS } from '@/common/events'
 import { tip } from '@/common/tip'
@@ -10,8 +11,11 @@ import { $on } from '@/platform'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 import JfscView from './jfsc-view.vue'
+
+// Each test starts with the sample points accounts and goods stock.
+afterEach(resetLedger)
 
 const ADD = `${config.apiUrl8}zhshj/jfscdhjl/add`
 const GOODS = `${config.apiUrl8}zhshj/jfscspgl/page`

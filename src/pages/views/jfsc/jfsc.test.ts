@@ -1,8 +1,9 @@
+import { resetLedger } from '@mock/data/jfsc/ledger'
 import { server } from '@mock/node'
 import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
-import { describe, expect, it, onTestFinished } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest'
 import { config } from '@/common/config'
 import { APP_EVENTS } from '@/common/events'
 import { $emit } from '@/platform'
@@ -10,8 +11,11 @@ import { listenerCount } from '@/platform/events'
 import { failAnswer, okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 import Jfsc from './jfsc.vue'
+
+// Each test starts with the sample points accounts and goods stock.
+afterEach(resetLedger)
 
 const JFSC = '/pages/views/jfsc/jfsc'
 const ACCOUNT = `${config.apiUrl8}zhshj/xtjfgl/getgrjf`

@@ -1,14 +1,18 @@
+import { resetLedger } from '@mock/data/jfsc/ledger'
 import { server } from '@mock/node'
 import { http, HttpResponse } from 'msw'
-import { describe, expect, it, onTestFinished } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest'
 import { config } from '@/common/config'
 import { APP_EVENTS } from '@/common/events'
 import { $emit } from '@/platform'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 import ScList from './sc-list.vue'
+
+// Each test starts with the sample points accounts and goods stock.
+afterEach(resetLedger)
 
 const SC_LIST = '/pages/views/jfsc/sc-list'
 const GOODS = `${config.apiUrl8}zhshj/jfscspgl/page`

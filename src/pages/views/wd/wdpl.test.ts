@@ -5,7 +5,7 @@ import { config } from '@/common/config'
 import { pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 import Wdpl from './wdpl.vue'
 
 const WDPL = '/pages/views/wd/wdpl'

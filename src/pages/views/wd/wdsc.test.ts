@@ -8,7 +8,7 @@ import { config } from '@/common/config'
 import { failAnswer, okAnswer, pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 import Wdsc from './wdsc.vue'
 
 const tips = vi.hoisted(() => ({ toast: vi.fn(), success: vi.fn() }))

@@ -6,7 +6,7 @@ import { config } from '@/common/config'
 import { userStore } from '@/common/store'
 import { storage } from '@/platform'
 import { recordNavigations } from '@/test/navigations'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 import { RELAUNCH_DELAY, SIGN_OUT_TEXTS, signOut } from './sign-out'
 
 const showToast = vi.hoisted(() => vi.fn())

@@ -7,7 +7,7 @@ import { config } from '@/common/config'
 import NqNetXzzz from '@/components/nq-net-xzzz'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 import Adddz from './adddz.vue'
 
 const ADDDZ = '/pages/views/wd/mszj/adddz'

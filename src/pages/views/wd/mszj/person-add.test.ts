@@ -8,7 +8,7 @@ import { tip } from '@/common/tip'
 import { $emit, $on, back } from '@/platform'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 import PersonAdd from './person-add.vue'
 
 const PERSON_ADD = '/pages/views/wd/mszj/person-add'

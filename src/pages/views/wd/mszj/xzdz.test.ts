@@ -10,7 +10,7 @@ import { $on } from '@/platform'
 import { pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 import Xzdz from './xzdz.vue'
 
 const XZDZ = '/pages/views/wd/mszj/xzdz'

@@ -1,12 +1,16 @@
+import { resetLedger } from '@mock/data/jfsc/ledger'
 import { failWith } from '@mock/testing'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { config } from '@/common/config'
 import { SmrzCard } from '@/pages/common/components/sign-in'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 import Rwzx from './rwzx.vue'
+
+// Each test starts with the sample points accounts and goods stock.
+afterEach(resetLedger)
 
 const RWZX = '/pages/views/wd/rwzx/rwzx'
 

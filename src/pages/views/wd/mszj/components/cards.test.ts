@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { tip } from '@/common/tip'
 import { recordNavigations } from '@/test/navigations'
-import { signIn } from '@/test/signed-in'
+import { signIn } from '@/test/resident'
 import GxrCard from './GxrCard.vue'
 import WdjrCard from './WdjrCard.vue'
 
