@@ -91,6 +91,13 @@ const PAGES: AuditedPage[] = [
     ready: top => top.getByRole('tabpanel', { name: '要闻' }).getByRole('link').first(),
   },
   {
+    name: 'services tab',
+    hash: '#/pages/tabbar/fw',
+    stored: CONSENTED,
+    path: '/pages/tabbar/fw',
+    ready: top => top.getByRole('navigation', { name: '服务分类' }).getByRole('button').first(),
+  },
+  {
     name: 'article list',
     hash: '#/pages/views/jwfw/jcfc-list',
     stored: CONSENTED,
