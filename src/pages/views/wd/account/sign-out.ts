@@ -46,6 +46,17 @@ export function signOutLocally(): void {
   restartAtHome()
 }
 
+/**
+ * Account changes go out only under the resident's own token: without one the device is
+ * signed out instead, and true says the caller stops there.
+ */
+export function signedOutForNoToken(): boolean {
+  if (hasStoredToken())
+    return false
+  signOutLocally()
+  return true
+}
+
 let running = false
 
 /**
@@ -56,10 +67,8 @@ let running = false
 export async function signOut(userPhone: string | null): Promise<boolean> {
   if (running)
     return false
-  if (!hasStoredToken()) {
-    signOutLocally()
+  if (signedOutForNoToken())
     return true
-  }
   running = true
   showLoading(SIGN_OUT_TEXTS.waiting)
   try {
