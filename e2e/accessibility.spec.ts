@@ -154,6 +154,13 @@ const PAGES: AuditedPage[] = [
     ready: top => top.getByRole('heading', { name: '情况介绍' }),
   },
   {
+    name: 'agricultural request form',
+    hash: '#/pages/views/fw/qmznyfw',
+    stored: VERIFIED,
+    path: '/pages/views/fw/qmznyfw',
+    ready: top => top.getByRole('button', { name: /服务内容/ }),
+  },
+  {
     name: 'result page',
     hash: `#/pages/common/success?msg=${encodeURIComponent('提交成功')}`,
     stored: CONSENTED,

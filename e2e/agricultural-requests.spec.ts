@@ -30,27 +30,29 @@ test('a request with a place from the picker and two dates lands on the success 
   await expect(form.getByLabel('联系电话')).toHaveValue('13800001234')
   await form.getByPlaceholder('请输入申请人姓名').fill('王建国')
 
-  await form.getByLabel('服务内容').click()
+  // A picker row is one control, named by its label and what it shows.
+  const row = (label: string) => form.getByRole('button', { name: new RegExp(`^\\*?${label}`) })
+  await row('服务内容').click()
   const select = page.locator('.van-popup--bottom:visible')
   await select.getByText('种子代购').click()
   await select.getByRole('button', { name: '确认' }).click()
   await form.getByPlaceholder('请输入内容(必填)').fill('200')
   await expect(form.getByText('斤', { exact: true })).toBeVisible()
 
-  await form.getByLabel('服务地址').click()
+  await row('服务地址').click()
   const picker = page.getByRole('dialog', { name: '选择位置' })
   await expect(picker.getByRole('status')).toContainText('岚沣县')
   await page.screenshot({ path: shot('picker') })
   await picker.getByRole('button', { name: '确定' }).click()
-  await expect(form.getByLabel('服务地址')).toHaveValue(/岚沣县/)
-  const address = await form.getByLabel('服务地址').inputValue()
+  await expect(row('服务地址').locator('.select-value')).toHaveText(/岚沣县/)
+  const address = (await row('服务地址').locator('.select-value').textContent()) ?? ''
 
-  await form.getByLabel('服务时间起').click()
+  await row('服务时间起').click()
   await pickDate(page, false)
-  await form.getByLabel('服务时间止').click()
+  await row('服务时间止').click()
   await pickDate(page, true)
-  const start = await form.getByLabel('服务时间起').inputValue()
-  const end = await form.getByLabel('服务时间止').inputValue()
+  const start = (await row('服务时间起').locator('.select-value').textContent()) ?? ''
+  const end = (await row('服务时间止').locator('.select-value').textContent()) ?? ''
   expect(start).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
   expect(Number(end.slice(0, 4))).toBe(Number(start.slice(0, 4)) + 1)
   await page.screenshot({ path: shot('form') })

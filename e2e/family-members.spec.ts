@@ -98,7 +98,7 @@ test('a resident adds a family member with an address in the home county, edits 
   await page.getByRole('button', { name: '编辑王小明' }).click()
   await expectTop(page, PERSON_ADD)
   await expect(topPage(page).getByLabel('证件号码')).toHaveValue(MEMBER_ID)
-  await expect(topPage(page).getByLabel('与本人关系')).toHaveValue('兄弟姐妹')
+  await expect(topPage(page).getByRole('button', { name: /与本人关系/ }).locator('.select-value')).toHaveText('兄弟姐妹')
   await topPage(page).getByLabel('成员姓名').fill('王晓明')
   await topPage(page).getByRole('button', { name: '确定' }).click()
   await expectTop(page, '/pages/common/success')

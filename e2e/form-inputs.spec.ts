@@ -65,11 +65,11 @@ test('the selects and the search bar pick their codes', async ({ page }) => {
   await expect(relation.getByText('配偶')).toBeVisible()
   await shot(page, 'select-picker')
   await relation.getByRole('button', { name: '确认' }).click()
-  await expect(page.locator('.nq-net-select').first().locator('input')).toHaveValue('本人')
+  await expect(page.locator('.nq-net-select').first().locator('.select-value')).toHaveText('本人')
 
   await page.locator('.nq-net-select').nth(1).click()
   await page.locator('.van-action-sheet').getByText('否').click()
-  await expect(page.locator('.nq-net-select').nth(1).locator('input')).toHaveValue('否')
+  await expect(page.locator('.nq-net-select').nth(1).locator('.select-value')).toHaveText('否')
   await expect(page.locator('.van-action-sheet')).toBeHidden()
   await shot(page, 'selects')
 })

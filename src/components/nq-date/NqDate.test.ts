@@ -2,6 +2,7 @@ import type { DateParams } from './format'
 import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
+import { shownSelect } from '@/components/column-select/shown'
 import { dateTimeValue, formatPicked, startingParts } from './format'
 import NqDate from './NqDate.vue'
 
@@ -38,7 +39,7 @@ describe('the date field\'s text', () => {
 describe('nq-date', () => {
   async function confirmWith(params: DateParams | undefined, defaultTime: string) {
     const wrapper = mount(NqDate, { props: { label: '服务时间起', defaultTime, ...(params ? { params } : {}) } })
-    await wrapper.find('input').trigger('click')
+    await wrapper.find('.van-cell').trigger('click')
     await nextTick()
     const picker = wrapper.findComponent({ name: 'van-picker-group' }).exists()
       ? wrapper.findComponent({ name: 'van-picker-group' })
@@ -57,26 +58,26 @@ describe('nq-date', () => {
     const wrapper = await confirmWith(params, start)
     expect(wrapper.emitted('input')).toEqual([[text]])
     expect(wrapper.emitted('confirmTime')).toEqual([[text]])
-    expect((wrapper.find('input').element as HTMLInputElement).value).toBe(text)
+    expect(shownSelect(wrapper).name).toBe(text)
   })
 
   it('emits input before confirmTime', async () => {
     const order: string[] = []
     const wrapper = mount(NqDate, { props: { params: DATE_TIME, defaultTime: '2025-03-07 08:04', onInput: () => order.push('input'), onConfirmTime: () => order.push('confirmTime') } })
-    await wrapper.find('input').trigger('click')
+    await wrapper.find('.van-cell').trigger('click')
     wrapper.findComponent({ name: 'van-picker-group' }).vm.$emit('confirm')
     expect(order).toEqual(['input', 'confirmTime'])
   })
 
   it('follows the value set by the form, and a cancel changes nothing', async () => {
     const wrapper = mount(NqDate, { props: { params: DATE_TIME, placeholder: '请选择' } })
-    expect((wrapper.find('input').element as HTMLInputElement).placeholder).toBe('请选择')
+    expect(shownSelect(wrapper).placeholder).toBe('请选择')
     await wrapper.setProps({ value: '2024-06-01 09:30' })
-    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('2024-06-01 09:30')
-    await wrapper.find('input').trigger('click')
+    expect(shownSelect(wrapper).name).toBe('2024-06-01 09:30')
+    await wrapper.find('.van-cell').trigger('click')
     wrapper.findComponent({ name: 'van-picker-group' }).vm.$emit('cancel')
     await nextTick()
     expect(wrapper.emitted('input')).toBeUndefined()
-    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('2024-06-01 09:30')
+    expect(shownSelect(wrapper).name).toBe('2024-06-01 09:30')
   })
 })

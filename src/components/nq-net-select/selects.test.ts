@@ -6,6 +6,7 @@ import { loadDict } from '@/common/composables/use-dict'
 import { config } from '@/common/config'
 import { tip } from '@/common/tip'
 import ColumnSelect from '@/components/column-select/ColumnSelect.vue'
+import { shownSelect } from '@/components/column-select/shown'
 import NqDictPicker from '@/components/nq-dict-picker/NqDictPicker.vue'
 import NqDictSelect from '@/components/nq-dict-select/NqDictSelect.vue'
 import NqNetSelect from './NqNetSelect.vue'
@@ -63,11 +64,11 @@ describe('nq-net-select', () => {
   it('shows a preset code\'s text once the dictionary came, and the placeholder before', async () => {
     const loaded = loadDict('yes_or_no')
     const wrapper = mount(NqNetSelect, { props: { dictCode: 'yes_or_no', value: '02' } })
-    expect(wrapper.find('input').attributes('placeholder')).toBe('请选择')
-    expect(wrapper.find('input').element.value).toBe('')
+    expect(shownSelect(wrapper).placeholder).toBe('请选择')
+    expect(shownSelect(wrapper).name).toBe('')
     await loaded
     await flushPromises()
-    expect(wrapper.find('input').element.value).toBe('否')
+    expect(shownSelect(wrapper).name).toBe('否')
   })
 
   it('a later `value` leaves the name; a later defValue replaces it; a later list replaces the choices', async () => {
@@ -75,9 +76,9 @@ describe('nq-net-select', () => {
     const wrapper = mount(NqNetSelect, { props: { dictCode: 'yes_or_no', value: '02' } })
     await flushPromises()
     await wrapper.setProps({ value: '01' })
-    expect(wrapper.find('input').element.value).toBe('否')
+    expect(shownSelect(wrapper).name).toBe('否')
     await wrapper.setProps({ defValue: '自定' })
-    expect(wrapper.find('input').element.value).toBe('自定')
+    expect(shownSelect(wrapper).name).toBe('自定')
     await wrapper.setProps({ list: [{ value: 'x', text: '新的' }] })
     expect(wrapper.findComponent({ name: 'van-action-sheet' }).props('actions')).toEqual([{ name: '新的' }])
   })
@@ -110,9 +111,9 @@ describe('nq-dict-select', () => {
     const wrapper = mount(NqDictSelect, { props: { dictCode: 'mdjf_sjry_rylx' } })
     await flushPromises()
     await run(wrapper, ['sheet', 0])
-    expect(wrapper.find('input').element.value).toBe('申请人')
+    expect(shownSelect(wrapper).name).toBe('申请人')
     ;(wrapper.vm as unknown as { name: string }).name = ''
     await flushPromises()
-    expect(wrapper.find('input').element.value).toBe('')
+    expect(shownSelect(wrapper).name).toBe('')
   })
 })

@@ -1,12 +1,13 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import ColumnSelect from '@/components/column-select/ColumnSelect.vue'
+import { shownSelect } from '@/components/column-select/shown'
 import NqNetXzzz from './NqNetXzzz.vue'
 
 const VILLAGE = [{ label: '岚沣县', value: 'A01', extra: 'depart-a01' }, { label: '清溪镇', value: 'A01A02', extra: 'depart-a01a02' }, { label: '石桥村', value: 'A01A02A02', extra: 'depart-a01a02a02' }]
 
 function shown(wrapper: ReturnType<typeof mount>): string {
-  return (wrapper.find('input').element as HTMLInputElement).value
+  return shownSelect(wrapper).name
 }
 
 async function treeLoaded(wrapper: ReturnType<typeof mount>) {
@@ -18,7 +19,7 @@ describe('nq-net-xzzz', () => {
   it('a preset code shows the placeholder until the tree came, then its display name', async () => {
     const wrapper = mount(NqNetXzzz, { props: { value: 'A01A01A03' } })
     expect(shown(wrapper)).toBe('')
-    expect(wrapper.find('input').attributes('placeholder')).toBe('请选择')
+    expect(shownSelect(wrapper).placeholder).toBe('请选择')
     await treeLoaded(wrapper)
     expect(shown(wrapper)).toBe('岚沣县-城关镇-南街社区')
   })

@@ -4,6 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
+import { shownSelect } from '@/components/column-select/shown'
 import { $on } from '@/platform'
 import { failAnswer, okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
@@ -54,7 +55,7 @@ describe('the assistive-device application', () => {
   it('joins the picked titles with "-" and keeps the last column\'s code', async () => {
     const w = await open()
     await pick(w, { title: '肢体类', code: 'S0601' }, { title: '助行器', code: 'S060102' })
-    expect((w.find('.nq-net-select input').element as HTMLInputElement).value).toBe('肢体类-助行器')
+    expect(shownSelect(w.find('.nq-net-select')).name).toBe('肢体类-助行器')
   })
 
   it.each([
@@ -102,7 +103,7 @@ describe('the assistive-device application', () => {
     await vi.waitFor(() => expect(okButton(wrapper!).attributes('disabled')).toBeUndefined())
     await flushPromises()
     expect((wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('需要助听器')
-    expect((wrapper.find('.nq-net-select input').element as HTMLInputElement).value).toBe('其他')
+    expect(shownSelect(wrapper.find('.nq-net-select')).name).toBe('其他')
     expect((await nav.stack()).at(-1)).toBe(PATH)
   })
 })

@@ -3,8 +3,10 @@ import { server } from '@mock/node'
 import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { loadDict } from '@/common/composables/use-dict'
 import { config } from '@/common/config'
 import { tip } from '@/common/tip'
+import { shownSelect } from '@/components/column-select/shown'
 import NqDate from '@/components/nq-date'
 import NqNetSelect from '@/components/nq-net-select'
 import LocationPicker from '@/pages/component/location-picker'
@@ -23,6 +25,8 @@ let wrapper: VueWrapper | undefined
 let toast: ReturnType<typeof vi.spyOn>
 
 async function open() {
+  // The content dictionary in at mount, so that the shown rows do not change while a test reads them.
+  await loadDict('lfnyfw_fwnr')
   const nav = await recordNavigations('/pages/views/home/fw-list', PATH)
   wrapper = (await mountPage(Qmznyfw, { path: PATH })).wrapper
   await flushPromises()
@@ -49,8 +53,9 @@ function okButton(w: VueWrapper) {
   return w.find('.qmznyfw__actions button')
 }
 
+/** What every row shows: the typed values and the picked names, in the form's order. */
 function typed(w: VueWrapper): string[] {
-  return w.findAll('input').map(i => (i.element as HTMLInputElement).value)
+  return w.findAll('.van-field__control').map(c => c.element instanceof HTMLInputElement ? c.element.value : shownSelect(c).name)
 }
 
 beforeEach(() => {

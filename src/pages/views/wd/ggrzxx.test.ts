@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw'
 import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { userStore } from '@/common/store'
+import { shownSelect } from '@/components/column-select/shown'
 import NqNetXzzz from '@/components/nq-net-xzzz'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
@@ -29,6 +30,7 @@ async function open(index: string) {
     title: () => wrapper.find('.nq-navbar__text').exists() ? wrapper.find('.nq-navbar__text').text() : '',
     disabled: () => ok().attributes('disabled') !== undefined,
     input: () => wrapper.find('input').element as HTMLInputElement,
+    village: () => shownSelect(wrapper),
   }
 }
 
@@ -37,7 +39,7 @@ describe('the village and address page', () => {
     signedIn({ sysOrgCode: '' })
     const page = await open('0')
     expect(page.title()).toBe('更改所属村庄')
-    expect(page.input().placeholder).toBe('请选择')
+    expect(page.village().placeholder).toBe('请选择')
     expect(page.disabled()).toBe(true)
     page.wrapper.findComponent(NqNetXzzz).vm.$emit('update:value', 'A01A03A02')
     await flushPromises()
@@ -49,7 +51,7 @@ describe('the village and address page', () => {
     const bodies = recordBodies('put', UPDATE, () => envelope(true, '修改成功', 200, null))
     const nav = await recordNavigations('/pages/tabbar/my', GGRZXX)
     const page = await open('0')
-    await vi.waitFor(() => expect(page.input().value).toBe('岚沣县-城关镇-南街社区'))
+    await vi.waitFor(() => expect(page.village().name).toBe('岚沣县-城关镇-南街社区'))
     page.wrapper.findComponent(NqNetXzzz).vm.$emit('update:value', 'A01A03A02')
     await flushPromises()
     await page.ok().trigger('click')

@@ -34,11 +34,11 @@ async function open(query: Record<string, string> = {}) {
     entry,
     ok,
     disabled: () => ok().attributes('disabled') !== undefined,
-    residence: () => (inputs()[4]!.element as HTMLInputElement).value,
+    residence: () => (inputs()[3]!.element as HTMLInputElement).value,
     async fill(name: string, idNumber: string, phone: string) {
       await inputs()[0]!.setValue(name)
       await inputs()[1]!.setValue(idNumber)
-      await inputs()[3]!.setValue(phone)
+      await inputs()[2]!.setValue(phone)
     },
   }
 }
