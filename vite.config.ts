@@ -117,6 +117,8 @@ export default defineConfig(({ mode }) => {
       server: { deps: { inline: ['vant'] } },
       css: false,
       restoreMocks: true,
+      // A test file's first import of the router loads the whole app graph, slow on a busy machine.
+      hookTimeout: 30_000,
     },
   }
 })

@@ -3,12 +3,9 @@
  * The only module that imports the kit's function APIs.
  */
 import type { ToastWrapperInstance } from 'vant'
-import { ActionSheet, allowMultipleToast, closeDialog, showConfirmDialog, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
-import { createApp, h, ref } from 'vue'
+import { allowMultipleToast, showLoadingToast, showToast as vantToast } from 'vant'
 import { trackOverlay } from './overlay'
 import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
-import 'vant/es/action-sheet/style/index'
 
 // The loading indicator and message toasts are separate instances, so a message shown while
 // loading neither hides the indicator nor is hidden by it.
@@ -69,61 +66,32 @@ export interface ModalOptions {
   cancelText?: string
 }
 
-/** A modal dialog; resolves true on confirm, false on cancel or the back key. */
-export async function showModal(options: ModalOptions): Promise<boolean> {
-  const open = options.showCancel === false ? showDialog : showConfirmDialog
-  // The back key closes the dialog through the overlay registry, never the kit's own popstate
-  // close, which would leave the answer pending and let the page go back as well.
-  let release = (): void => {}
-  const dismissed = new Promise<boolean>((resolve) => {
-    release = trackOverlay(() => {
-      closeDialog()
-      resolve(false)
-    })
+/**
+ * Loads the dialogs on first use. A back key while they load counts as a cancel, as it would
+ * once the dialog is open.
+ */
+async function loadDialogs(): Promise<typeof import('./dialogs') | null> {
+  let cancelled = false
+  const release = trackOverlay(() => {
+    cancelled = true
   })
-  const answered = open({
-    title: options.title,
-    message: options.content,
-    confirmButtonText: options.confirmText ?? '确定',
-    cancelButtonText: options.cancelText ?? '取消',
-    confirmButtonColor: '#5274F6',
-    closeOnPopstate: false,
-  }).then(() => true, () => false)
   try {
-    return await Promise.race([answered, dismissed])
+    const dialogs = await import('./dialogs')
+    return cancelled ? null : dialogs
   }
   finally {
     release()
   }
 }
 
+/** A modal dialog; resolves true on confirm, false on cancel or the back key. */
+export async function showModal(options: ModalOptions): Promise<boolean> {
+  const dialogs = await loadDialogs()
+  return dialogs ? dialogs.openModal(options) : false
+}
+
 /** An action sheet of texts; resolves the tapped index, or -1 when cancelled. */
-export function showActionSheet(itemList: string[], cancelText = '取消'): Promise<number> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const show = ref(true)
-    let settledIndex = -1
-    const release = trackOverlay(() => {
-      show.value = false
-    })
-    const app = createApp({
-      render: () => h(ActionSheet, {
-        'show': show.value,
-        'onUpdate:show': (v: boolean) => { show.value = v },
-        'actions': itemList.map(name => ({ name })),
-        cancelText,
-        'closeOnClickAction': true,
-        'closeOnPopstate': false,
-        'onSelect': (_: unknown, index: number) => { settledIndex = index },
-        'onClosed': () => {
-          release()
-          resolve(settledIndex)
-          app.unmount()
-          host.remove()
-        },
-      }),
-    })
-    app.mount(host)
-  })
+export async function showActionSheet(itemList: string[], cancelText = '取消'): Promise<number> {
+  const dialogs = await loadDialogs()
+  return dialogs ? dialogs.openActionSheet(itemList, cancelText) : -1
 }

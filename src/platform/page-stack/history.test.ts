@@ -35,8 +35,13 @@ describe('the browser back button over an overlay', () => {
     expect(order).toEqual(['dialog', 'sheet'])
   })
 
-  it('answers a modal dialog closed by the back key as cancelled', async () => {
+  it.each([
+    { when: 'while it is still loading', waitForDialog: false },
+    { when: 'once it is open', waitForDialog: true },
+  ])('answers a modal dialog closed by the back key $when as cancelled', async ({ waitForDialog }) => {
     const answer = showModal({ title: '发现新版本', content: '是否立即更新？' })
+    if (waitForDialog)
+      await vi.waitFor(() => expect(document.querySelector('.van-dialog')).not.toBeNull())
     onBackKey.mockClear()
     pressBrowserBack()
     await expect(answer).resolves.toBe(false)
