@@ -16,18 +16,9 @@ import { runHooks } from '@/platform/page-stack/stack'
 import { failAnswer, okAnswer, pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { recordQueries } from '@/test/resident'
 
 const YIB = config.apiUrl3
-
-/** GET requests to `url`, by their query, in the order they went out. */
-function asked(url: string): Record<string, string>[] {
-  const seen: Record<string, string>[] = []
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'GET' && request.url.startsWith(url))
-      seen.push(Object.fromEntries(new URL(request.url).searchParams))
-  })
-  return seen
-}
 
 const mounted: MountedPage[] = []
 async function mountReading(...args: Parameters<typeof mountPage>): Promise<MountedPage> {
@@ -73,7 +64,7 @@ describe('the reading lists', () => {
   })
 
   it('sends the typed text with the next request of any kind even when 搜索 was not tapped, and an empty keyword before', async () => {
-    const pages = asked(`${YIB}yib/bszn/page/xcx`)
+    const pages = recordQueries(`${YIB}yib/bszn/page/xcx`)
     const page = await mountReading(Bszn, { path: '/pages/views/yib/bszn' })
     await page.wrapper.find('input').setValue('异地')
     expect(pages.at(-1)?.bt).toBe('')
@@ -96,7 +87,7 @@ describe('the reading lists', () => {
       if (new URL(request.url).searchParams.get('pageNo') === '1')
         await late
     }))
-    const pages = asked(`${YIB}yib/ylbzzc/page`)
+    const pages = recordQueries(`${YIB}yib/ylbzzc/page`)
     await showAgain(page)
     release()
     await flushPromises()
@@ -115,7 +106,7 @@ describe('the reading lists', () => {
 
   it('starts the guides again at page 1 only on the show after a row was opened', async () => {
     await recordNavigations('/pages/views/yib/bszn')
-    const pages = asked(`${YIB}yib/bszn/page/xcx`)
+    const pages = recordQueries(`${YIB}yib/bszn/page/xcx`)
     const page = await mountReading(Bszn, { path: '/pages/views/yib/bszn' })
     await showAgain(page)
     expect(pages.filter(p => p.pageNo === '1')).toHaveLength(1)
@@ -142,7 +133,7 @@ describe('the reading details', () => {
     ['the record itself', POLICY],
   ])('shows %s with updateTime when createTime is empty, renaming div tags only, and counts it once', async (_, result) => {
     server.use(http.get(`${YIB}yib/ylbzzc/query/by/id`, () => HttpResponse.json(okAnswer(result))))
-    const counts = asked(`${YIB}yib/ylbzzc/ll/or/zf`)
+    const counts = recordQueries(`${YIB}yib/ylbzzc/ll/or/zf`)
     const page = await mountReading(ZsybDetail, { path: '/pages/views/detail/zsyb-detail', query: { id: 'p1' } })
     expect(page.wrapper.find('.reading-detail__title').text()).toBe('参保通知')
     expect(page.wrapper.find('.reading-detail__time').text()).toBe('2024-06-02 10:00:00')
@@ -153,7 +144,7 @@ describe('the reading details', () => {
 
   it('sends no counter for a refused detail', async () => {
     server.use(http.get(`${YIB}yib/ylbzzc/query/by/id`, () => HttpResponse.json(failAnswer('未找到对应数据'))))
-    const counts = asked(`${YIB}yib/ylbzzc/ll/or/zf`)
+    const counts = recordQueries(`${YIB}yib/ylbzzc/ll/or/zf`)
     const page = await mountReading(ZsybDetail, { path: '/pages/views/detail/zsyb-detail', query: { id: 'x' } })
     expect(page.wrapper.find('.reading-detail__title').text()).toBe('')
     expect(counts).toEqual([])
@@ -167,7 +158,7 @@ describe('the reading details', () => {
   })
 
   it('shows a disability policy, the record itself, sending no counter', async () => {
-    const counts = asked(config.apiUrl6)
+    const counts = recordQueries(config.apiUrl6)
     const page = await mountReading(CanjzcDetail, { path: '/pages/views/detail/canjzc-detail', query: { id: 'cjzc003' } })
     await vi.waitFor(() => expect(page.wrapper.find('.reading-detail__title').text()).not.toBe(''))
     expect(page.wrapper.find('.reading-detail__title').text()).toBe('岚沣县残疾儿童康复救助实施细则')

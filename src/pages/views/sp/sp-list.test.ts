@@ -6,20 +6,11 @@ import { config } from '@/common/config'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { storeResident } from '@/test/resident'
+import { recordQueries, storeResident } from '@/test/resident'
 import SpList from './sp-list.vue'
 
 const PATH = '/pages/views/sp/sp-list'
 const PAGE = `${config.apiUrl1}zove/spgl/page-mini`
-
-function asked(): Record<string, string>[] {
-  const seen: Record<string, string>[] = []
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(PAGE))
-      seen.push(Object.fromEntries(new URL(request.url).searchParams))
-  })
-  return seen
-}
 
 afterEach(() => {
   server.events.removeAllListeners()
@@ -36,7 +27,7 @@ async function opened() {
 describe('the video search', () => {
   it('searches by title; typing alone reloads nothing, but the next page carries the typed text', async () => {
     const { wrapper } = await opened()
-    const requests = asked()
+    const requests = recordQueries(PAGE)
     await wrapper.find('input').setValue('岚沣')
     await flushPromises()
     expect(requests).toEqual([])

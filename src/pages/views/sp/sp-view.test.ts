@@ -8,7 +8,7 @@ import { config } from '@/common/config'
 import { $on } from '@/platform'
 import { failAnswer, okAnswer, pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
-import { storeResident } from '@/test/resident'
+import { recordQueries, storeResident } from '@/test/resident'
 import SpView from './sp-view.vue'
 
 const PATH = '/pages/views/sp/sp-view'
@@ -21,16 +21,6 @@ function video(n: number, extra: Partial<VideoRecord> = {}): VideoRecord {
   return { id: `v${n}`, bt: `视频${n}`, sp: `https://s.test/sp/视频 ${n}.webm`, lx: '01', dzs: 10, pls: 0, sfdz: '0', ...extra }
 }
 const ALL = Array.from({ length: 15 }, (_, i) => video(i + 1))
-
-/** GET requests to `url`, by their query. */
-function asked(url: string): Record<string, string>[] {
-  const seen: Record<string, string>[] = []
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'GET' && request.url.startsWith(url))
-      seen.push(Object.fromEntries(new URL(request.url).searchParams))
-  })
-  return seen
-}
 
 /** The list endpoint over `records`; `gate` holds the answer of the opened video or of page 1. */
 function answerList(records: VideoRecord[], gate?: { opened?: Promise<void>, page?: Promise<void> }): void {
@@ -68,7 +58,7 @@ describe('the video page opened on one video', () => {
     const opened = new Promise<void>(r => (openOpened = r))
     const page = new Promise<void>(r => (openPage1 = r))
     answerList(ALL, { opened, page })
-    const looks = asked(LOOK)
+    const looks = recordQueries(LOOK)
     const { wrapper } = await mountPage(SpView, { path: PATH, query: { id: 'v12', lx: '01' } })
     if (firstAnswer === 'page 1') {
       openPage1()
@@ -92,8 +82,8 @@ describe('the video page opened on one video', () => {
 
   it('without an id asks for page 1 only and counts nothing at the start', async () => {
     answerList(ALL)
-    const pages = asked(PAGE)
-    const looks = asked(LOOK)
+    const pages = recordQueries(PAGE)
+    const looks = recordQueries(LOOK)
     const { wrapper } = await mountPage(SpView, { path: PATH })
     await flushPromises()
     expect(pages).toEqual([{ openId: '', pageNo: '1' }])
@@ -105,7 +95,7 @@ describe('the video page opened on one video', () => {
     answerList(ALL)
     const { wrapper } = await mountPage(SpView, { path: PATH })
     await flushPromises()
-    const pages = asked(PAGE)
+    const pages = recordQueries(PAGE)
     const player = wrapper.findComponent({ name: 'TwVideov' })
     failWith('get', PAGE, { status: 200, body: failAnswer('服务繁忙') })
     player.vm.$emit('lodData')
@@ -161,7 +151,7 @@ describe('likes on the video page', () => {
     ['a withdrawal, refused', video(1, { sfdz: '1', dzid: 'dz5' }), false, WITHDRAW, { dzzkId: 'dz5' }, { pressed: 'true', count: '10', dzid: 'dz5' }],
   ])('%s', async (_name, record, accepted, url, sent, want) => {
     answerList([record])
-    const requests = asked(url)
+    const requests = recordQueries(url)
     let release!: () => void
     const gate = new Promise<void>(r => (release = r))
     server.use(http.get(url, async () => {
@@ -185,7 +175,7 @@ describe('likes on the video page', () => {
     // The like record comes back on the next tap's copy.
     server.resetHandlers()
     answerList([record])
-    const next = asked(WITHDRAW)
+    const next = recordQueries(WITHDRAW)
     server.use(http.get(WITHDRAW, () => HttpResponse.json(okAnswer(null))))
     if (want.pressed === 'true') {
       await heart().trigger('click')
