@@ -2,7 +2,7 @@ import type { Paged, ResponseRecord } from '@/common/service/types'
 import type { PageQuery } from '@/platform'
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { failAnswer, okAnswer, responseRecord } from '@/test/answers'
+import { failAnswer, okAnswer, pagedAnswer, responseRecord } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { usePagedList } from './use-paged-list'
 
@@ -166,6 +166,98 @@ describe('usePagedList failures', () => {
     expect(list.finished.value).toBe(true)
     expect(list.loading.value).toBe(false)
     expect(list.refreshing.value).toBe(false)
+  })
+})
+
+describe('usePagedList with onRefusal \'empty\'', () => {
+  const rows = Array.from({ length: 15 }, (_, i) => ({ id: `r${i + 1}` }))
+
+  function later<T>(value: T, ms: number): Promise<T> {
+    return new Promise(resolve => setTimeout(resolve, ms, value))
+  }
+
+  /** Page 1 of `rows` loads, then every page answers as `next` says. */
+  function mall(next: 'refused' | 'no body' | 'lost') {
+    let first = true
+    return usePagedList<Row>(async (pageNo) => {
+      if (first) {
+        first = false
+        return responseRecord<Paged<Row>>(pagedAnswer(rows, { pageNo }))
+      }
+      if (next === 'lost')
+        throw new Error('no answer')
+      return responseRecord<Paged<Row>>(next === 'refused' ? failAnswer('查询失败') : undefined)
+    }, { onRefusal: 'empty' })
+  }
+
+  it.each([
+    { case: 'a refused later page empties the rows', next: 'refused', how: 'loadMore', left: 0 },
+    { case: 'a refused first page empties the rows', next: 'refused', how: 'refresh', left: 0 },
+    { case: 'an answer without body is a refusal', next: 'no body', how: 'loadMore', left: 0 },
+    { case: 'a later page that gets no answer keeps them', next: 'lost', how: 'loadMore', left: 10 },
+    { case: 'a first page that gets no answer keeps them', next: 'lost', how: 'reload', left: 10 },
+  ] as const)('$case and ends the list', async ({ next, how, left }) => {
+    const list = mall(next)
+    await list.reload()
+    expect(list.records.value).toHaveLength(10)
+    await list[how]()
+    expect(list.records.value).toHaveLength(left)
+    expect(list.finished.value).toBe(true)
+    expect(list.loading.value).toBe(false)
+    expect(list.refreshing.value).toBe(false)
+  })
+
+  it('a refused page in the error state empties the list rather than showing the error', async () => {
+    let refuse = false
+    const list = usePagedList<Row>(async pageNo => responseRecord(refuse ? failAnswer('查询失败') : pagedAnswer(rows, { pageNo })), { onFailure: 'error', onRefusal: 'empty' })
+    await list.reload()
+    refuse = true
+    await list.loadMore()
+    expect(list.records.value).toEqual([])
+    expect(list.error.value).toBe(false)
+    expect(list.finished.value).toBe(true)
+  })
+
+  it('a refused page asked again on return empties the list', async () => {
+    let refuse = false
+    const list = usePagedList<Row>(async pageNo => responseRecord(refuse && pageNo === 2 ? failAnswer('查询失败') : pagedAnswer(rows, { pageNo })), { onRefusal: 'empty' })
+    await list.reload()
+    await list.loadMore()
+    refuse = true
+    await list.reloadThrough()
+    expect(list.records.value).toEqual([])
+    expect(list.finished.value).toBe(true)
+  })
+
+  it('a refusal that a newer request superseded leaves the newer rows', async () => {
+    let first = true
+    const list = usePagedList<{ id: string }>((pageNo): Promise<ResponseRecord<Paged<{ id: string }>>> => {
+      const slow = first
+      first = false
+      return slow
+        ? later(responseRecord(failAnswer('查询失败')), 50)
+        : later(responseRecord(pagedAnswer(rows, { pageNo })), 5)
+    }, { onRefusal: 'empty' })
+    const old = list.reload()
+    await list.reload()
+    await old
+    expect(list.records.value).toHaveLength(10)
+  })
+
+  it('a refused next page that a restart superseded leaves the new rows', async () => {
+    const { fetch, held } = heldBackend()
+    const list = usePagedList(fetch, { onRefusal: 'empty' })
+    const first = list.reload()
+    held[0]!.release(page(['1-1'], 3))
+    await first
+    const more = list.loadMore()
+    const again = list.restart()
+    held[2]!.release(page(['n-1'], 3))
+    await again
+    held[1]!.release(answer(failAnswer('查询失败')))
+    await more
+    expect(ids(list.records.value)).toEqual(['n-1'])
+    expect(list.finished.value).toBe(false)
   })
 })
 

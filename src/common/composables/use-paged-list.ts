@@ -15,6 +15,12 @@ export interface PagedListOptions {
    */
   onFailure?: 'finish' | 'error'
   /**
+   * What a refused page does (an answer whose `success` is not true, whose message the request
+   * layer has shown): 'keep' takes it as any failed page; 'empty' empties the list and ends it,
+   * whichever page it was. A request that fails outright follows `onFailure` either way.
+   */
+  onRefusal?: 'keep' | 'empty'
+  /**
    * Loads page 1 on the page's load hook. A function is given the query first, so the page
    * can take its filter from it before page 1 is asked.
    */
@@ -51,13 +57,16 @@ export interface PagedList<T> {
   /**
    * Pages 1 to the last one loaded, asked again all at once (returning to a list). The rows end
    * as those pages in page order whatever order the answers come in; a failed page keeps the
-   * pages before it. Nothing before a first page has loaded.
+   * pages before it, a refused one (with `onRefusal: 'empty'`) empties the list. Nothing before a
+   * first page has loaded.
    */
   reloadThrough: () => Promise<void>
 }
 
+interface Page<T> { records: T[], pages: number }
+
 /** The page of a good answer, or null for anything else. */
-function pageOf<T>(res: ResponseRecord<Paged<T>> | undefined): { records: T[], pages: number } | null {
+function pageOf<T>(res: ResponseRecord<Paged<T>> | undefined): Page<T> | null {
   const result = resultOf(res) as Partial<Paged<T>> | null | undefined
   if (!result || !Array.isArray(result.records))
     return null
@@ -68,12 +77,13 @@ function pageOf<T>(res: ResponseRecord<Paged<T>> | undefined): { records: T[], p
 /**
  * One paged list: page 1 replaces the rows, later pages append them, and no page is asked
  * after the last. The newest request wins (a superseded answer is dropped) and a failed
- * page leaves the page counter where it was. Nothing loads by itself: call `reload()` (or
- * `refresh()`, `restart()`) for the first page, or pass `onPageLoad` to have the page's load
- * hook do it.
+ * page leaves the page counter where it was (with `onRefusal: 'empty'` a refused one empties
+ * the list). Nothing loads by itself: call `reload()` (or `refresh()`, `restart()`) for the
+ * first page, or pass `onPageLoad` to have the page's load hook do it.
  */
 export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptions = {}): PagedList<T> {
   const onFailure = options.onFailure ?? 'finish'
+  const emptyOnRefusal = options.onRefusal === 'empty'
   const records = shallowRef<T[]>([])
   const pageNo = ref(0)
   const loading = ref(false)
@@ -83,14 +93,25 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
   const offset = ref(0)
   let latest = 0
 
-  async function ask(n: number): Promise<{ records: T[], pages: number } | null> {
+  /** Page n, 'refused' for a refusal the list empties on, or null for a failed page. */
+  async function ask(n: number): Promise<Page<T> | 'refused' | null> {
+    let res: ResponseRecord<Paged<T>> | undefined
     try {
-      return pageOf(await fetchPage(n))
+      res = await fetchPage(n)
     }
     catch {
       // A rejected call (no answer, or a status other than 200) has been shown by the request layer.
       return null
     }
+    if (emptyOnRefusal && res && res.data?.success !== true)
+      return 'refused'
+    return pageOf(res)
+  }
+
+  function empty(): void {
+    records.value = []
+    pageNo.value = 0
+    finished.value = true
   }
 
   async function load(n: number, byPull: boolean): Promise<void> {
@@ -105,6 +126,10 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
       return
     refreshing.value = false
     loading.value = false
+    if (page === 'refused') {
+      empty()
+      return
+    }
     if (!page) {
       if (onFailure === 'error')
         error.value = true
@@ -129,8 +154,12 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
     if (ticket !== latest)
       return
     loading.value = false
+    if (answers.includes('refused')) {
+      empty()
+      return
+    }
     const good = answers.findIndex(page => !page)
-    const kept = (good === -1 ? answers : answers.slice(0, good)) as { records: T[], pages: number }[]
+    const kept = (good === -1 ? answers : answers.slice(0, good)) as Page<T>[]
     const final = kept.at(-1)
     if (!final) {
       // Page 1 failed: the rows stay as they were and the list can go on from them.

@@ -149,8 +149,3 @@ export function placeholderPages<T extends object>(): FetchPage<T> {
   const answer = pageAnswer(Array.from({ length: PLACEHOLDER_COUNT }).fill({}) as T[], 1)
   return async () => answer
 }
-
-/** A good answer of no records and no pages, which ends a list where it stands. */
-export function emptyPage<T>(): ResponseRecord<Paged<T>> {
-  return pageAnswer<T>([], 0)
-}
