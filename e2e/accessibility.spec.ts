@@ -126,6 +126,13 @@ const PAGES: AuditedPage[] = [
     ready: top => top.getByRole('button', { name: '确定' }),
   },
   {
+    name: 'family-member form',
+    hash: '#/pages/views/wd/mszj/person-add',
+    stored: VERIFIED,
+    path: '/pages/views/wd/mszj/person-add',
+    ready: top => top.getByRole('button', { name: /与本人关系/ }),
+  },
+  {
     name: 'elderly-care institution list',
     hash: '#/pages/views/ylfw/ylfwjg-list',
     stored: CONSENTED,

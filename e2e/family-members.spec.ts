@@ -82,7 +82,7 @@ test('a resident adds a family member with an address in the home county, edits 
   await page.screenshot({ path: test.info().outputPath('xzdz.png') })
   await topPage(page).getByRole('button', { name: '确定' }).click()
   await expectTop(page, PERSON_ADD)
-  await expect(form.getByLabel('当前居住地')).toHaveValue('福建省沣州市岚沣县清溪镇石桥村石桥村3组15号')
+  await expect(form.getByRole('button', { name: /当前居住地/ })).toContainText('福建省沣州市岚沣县清溪镇石桥村石桥村3组15号')
   await page.screenshot({ path: test.info().outputPath('person-add.png') })
   await form.getByRole('button', { name: '确定' }).click()
   await expectTop(page, '/pages/common/success')

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { APP_EVENTS } from '@/common/events'
 import { tip } from '@/common/tip'
+import { shownSelect } from '@/components/column-select/shown'
 import { $emit, $on, back } from '@/platform'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
@@ -34,7 +35,7 @@ async function open(query: Record<string, string> = {}) {
     entry,
     ok,
     disabled: () => ok().attributes('disabled') !== undefined,
-    residence: () => (inputs()[3]!.element as HTMLInputElement).value,
+    residence: () => shownSelect(wrapper.findAll('.van-field').find(row => row.text().includes('当前居住地'))!).name,
     async fill(name: string, idNumber: string, phone: string) {
       await inputs()[0]!.setValue(name)
       await inputs()[1]!.setValue(idNumber)
