@@ -71,6 +71,46 @@ function buildInfo(fixtures: boolean, build: string): Plugin {
   }
 }
 
+/** The page files whose chunks the app's page asks for at once: the home tab, the first screen. */
+const FIRST_SCREEN = ['/src/pages/tabbar/home.vue']
+
+/**
+ * Preload links for the first screen's chunks in the app's page, so that they come in beside
+ * the entry chunk rather than after it has run.
+ */
+function firstScreenPreload(): Plugin {
+  return {
+    name: 'zslf-first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, ctx) {
+        if (!ctx.bundle || ctx.filename !== `${root}index.html`)
+          return
+        const bundle = ctx.bundle
+        const scripts = new Set<string>()
+        const styles = new Set<string>()
+        const walk = (file: string): void => {
+          const chunk = bundle[file]
+          if (!chunk || chunk.type !== 'chunk' || chunk.isEntry || scripts.has(file))
+            return
+          scripts.add(file)
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
+          chunk.imports.forEach(walk)
+        }
+        for (const out of Object.values(bundle)) {
+          if (out.type === 'chunk' && out.facadeModuleId && FIRST_SCREEN.some(page => out.facadeModuleId!.endsWith(page)))
+            walk(out.fileName)
+        }
+        return [
+          ...Array.from(scripts, file => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
+          ...Array.from(styles, file => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
+        ]
+      },
+    },
+  }
+}
+
 /** The app's page and, for fixture builds, the test pages of the browser tests. */
 function harnessInputs(): Record<string, string> {
   const pages = readdirSync(`${root}/mock/harness`).filter(name => name.endsWith('.html'))
@@ -90,6 +130,7 @@ export default defineConfig(({ mode }) => {
         dts: 'src/types/components.d.ts',
       }),
       buildInfo(fixtures, build),
+      firstScreenPreload(),
     ],
     define: {
       __APP_BUILD__: JSON.stringify(mode === 'test' ? 'test' : build),

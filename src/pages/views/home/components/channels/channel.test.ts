@@ -53,6 +53,43 @@ async function settle(): Promise<void> {
 
 describe('the channel contract', () => {
   it.each([
+    { case: 'is in', fail: false },
+    { case: 'has failed', fail: true },
+  ])('creates the hidden channels only once the shown channel\'s first page $case', async ({ fail }) => {
+    const created: number[] = []
+    let answer!: () => void
+    const Channel = defineComponent({
+      props: { i: { type: Number, required: true }, index: { type: Number, required: true } },
+      setup(props) {
+        created.push(props.i)
+        const list = usePagedList<{ id: string }>(() => new Promise((ok, ko) => {
+          answer = () => (fail ? ko(new Error('lost')) : ok(responseRecord(pagedAnswer([{ id: 'a' }], { pageNo: 1 }))))
+        }))
+        useChannel(props, list)
+        return () => h('div')
+      },
+    })
+    let host!: ChannelHost
+    mount(defineComponent({
+      setup() {
+        host = useChannelHost(vi.fn())
+        return () => [0, 1, 2].filter(i => host.created(i)).map(i => h(Channel, { i, index: host.index.value }))
+      },
+    }))
+    await settle()
+    expect(created).toEqual([0])
+    answer()
+    await settle()
+    expect(created).toEqual([0, 1, 2])
+  })
+
+  it('creates a hidden channel at once when it is shown before the first page is in', async () => {
+    const { host } = mountTab()
+    host.show(2)
+    expect([0, 1, 2].map(p => host.created(p))).toEqual([true, false, true])
+  })
+
+  it.each([
     {
       case: 'the shown channel loads page 1 once as it is drawn; the others load nothing',
       steps: [],

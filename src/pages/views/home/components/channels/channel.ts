@@ -1,6 +1,7 @@
 /**
- * The contract between the home tab and its eight channels. The tab creates every channel at
- * once and keeps it; each knows its own position `i` and the shown position `index`. A channel
+ * The contract between the home tab and its eight channels. The tab creates every channel and
+ * keeps it (the hidden ones right after the shown one's first page); each knows its own
+ * position `i` and the shown position `index`. A channel
  * loads its first page the first time it is shown, and only the shown channel hears the page's
  * scroll and reach-bottom.
  */
@@ -36,11 +37,24 @@ export function isStripStuck(offset: number): boolean {
 /** After a tap on a title, the wait before the page returns to that channel's offset (ms). */
 export const JUMP_DELAY = 30
 
-const HOST: InjectionKey<Map<number, ChannelHandle>> = Symbol('home-channels')
+interface HostSide {
+  handles: Map<number, ChannelHandle>
+  /** The shown channel's first page is in or has failed. */
+  firstPageSettled: () => void
+}
+
+const HOST: InjectionKey<HostSide> = Symbol('home-channels')
 
 export interface ChannelHost {
   /** The shown position. */
   index: Ref<number>
+  /**
+   * Whether the channels not shown are created yet: once the first shown channel's first page
+   * is in or has failed, so that their chunks and requests come after the first screen.
+   */
+  othersCreated: Ref<boolean>
+  /** Whether channel `p` is created: each once it has been shown, all with `othersCreated`. */
+  created: (p: number) => boolean
   /** Shows channel `p`, then returns the page to that channel's own offset. */
   show: (p: number) => void
   pageScroll: (top: number) => void
@@ -54,18 +68,31 @@ export interface ChannelHost {
  */
 export function useChannelHost(scrollPage: (top: number) => void): ChannelHost {
   const handles = new Map<number, ChannelHandle>()
-  provide(HOST, handles)
+  const othersCreated = ref(false)
+  // After the frame that draws that page, so that their chunks and requests come behind it.
+  const createOthers = (): void => {
+    requestAnimationFrame(() => setTimeout(() => {
+      othersCreated.value = true
+    }))
+  }
+  provide(HOST, { handles, firstPageSettled: createOthers })
   const index = ref(0)
+  // Shown ones stay created, so that a switch before the others come keeps their state.
+  const shownOnes = ref<number[]>([0])
   let jump: ReturnType<typeof setTimeout> | undefined
   const shown = (): ChannelHandle | undefined => handles.get(index.value)
   onBeforeUnmount(() => clearTimeout(jump))
   return {
     index,
+    othersCreated,
+    created: p => othersCreated.value || p === index.value || shownOnes.value.includes(p),
     show(p) {
       // Taken before the switch: a shorter list clamps the page's offset as it is drawn, and
       // that scroll is recorded for the newly shown channel.
       const target = handles.get(p)?.offset() ?? 0
       index.value = p
+      if (!shownOnes.value.includes(p))
+        shownOnes.value.push(p)
       clearTimeout(jump)
       jump = setTimeout(scrollPage, JUMP_DELAY, target)
     },
@@ -81,17 +108,18 @@ export function useChannelHost(scrollPage: (top: number) => void): ChannelHost {
  * again on later showings.
  */
 export function useChannel<T>(props: ChannelProps, list: PagedList<T>): void {
+  const host = inject(HOST, null)
   let shownOnce = false
   function firstShowing(): void {
     if (shownOnce || props.i !== props.index)
       return
     shownOnce = true
-    void list.refresh()
+    void list.refresh().finally(() => host?.firstPageSettled())
   }
   onMounted(firstShowing)
   watch(() => props.index, firstShowing)
 
-  const handles = inject(HOST, null)
+  const handles = host?.handles
   handles?.set(props.i, {
     pageScroll: top => list.recordOffset(top),
     reachBottom: () => void list.loadMore(),

@@ -1,9 +1,10 @@
 /**
- * The eight channels of the home tab, in position order. Each loads as its own chunk, so that
- * the first screen holds only the tab's frame.
+ * The eight channels of the home tab, in position order. "要闻", shown first, comes with the tab,
+ * so that its first page is asked as the tab is drawn; the other seven load as their own chunks.
  */
 import type { Component } from 'vue'
 import { defineAsyncComponent } from 'vue'
+import HomeYw from './HomeYw.vue'
 
 export { isStripStuck, JUMP_DELAY, STRIP_STICK_OFFSET, useChannel, useChannelHost } from './channel'
 export type { ChannelHandle, ChannelHost, ChannelProps } from './channel'
@@ -15,7 +16,7 @@ export interface HomeChannel {
 }
 
 export const HOME_CHANNELS: readonly HomeChannel[] = [
-  { title: '要闻', channel: defineAsyncComponent(() => import('./HomeYw.vue')) },
+  { title: '要闻', channel: HomeYw },
   { title: '岚沣号', channel: defineAsyncComponent(() => import('./HomeLfh.vue')) },
   { title: '村民圈', channel: defineAsyncComponent(() => import('./HomePyq.vue')) },
   { title: '视频', channel: defineAsyncComponent(() => import('./HomeSp.vue')) },
