@@ -64,12 +64,18 @@ test('a headline opens its view with its id and kind; a web item opens the web v
   await feed(page).getByRole('link', { name: /岚沣县召开2026年度经济工作会议/ }).click()
   await expectTop(page, '/pages/views/home/home-yw-view')
   expect((await stackPaths(page)).at(-1)).toBe('/pages/views/home/home-yw-view?id=yw-001&sjly=1')
+  // The view leaves its own footprint once its record has answered.
+  await expect.poll(() => stored(page, 'zjList')).toEqual([expect.objectContaining({ id: 'yw-001', lx: 'yw' })])
   await page.goBack()
   await expectTop(page, '/pages/tabbar/home')
   await feed(page).getByRole('link', { name: /民生实事征集/ }).click()
   await expectTop(page, '/pages/common/web-view')
   expect(await stored(page, 'wUrl')).toBe('https://www.lanfeng.gov.example/msss/2027')
-  expect(await stored(page, 'zjList')).toEqual([expect.objectContaining({ id: 'yw-007', lx: 'yw' })])
+  // Newest first: the web item's footprint from the channel, then the headline's own from its view.
+  expect(await stored(page, 'zjList')).toEqual([
+    expect.objectContaining({ id: 'yw-007', lx: 'yw' }),
+    expect.objectContaining({ id: 'yw-001', lx: 'yw' }),
+  ])
 })
 
 test('the channel strip sticks under the header once the page is past 420', async ({ page }) => {
