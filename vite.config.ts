@@ -76,9 +76,9 @@ const FIRST_SCREEN = ['/src/pages/tabbar/home.vue']
 
 /**
  * Preload links for the first screen's chunks in the app's page, so that they come in beside
- * the entry chunk rather than after it has run.
+ * the entry chunk rather than after it has run; as deployed also a preconnect to the backend.
  */
-function firstScreenPreload(): Plugin {
+function firstScreenPreload(apiHost: string | undefined): Plugin {
   return {
     name: 'zslf-first-screen-preload',
     apply: 'build',
@@ -102,7 +102,10 @@ function firstScreenPreload(): Plugin {
           if (out.type === 'chunk' && out.facadeModuleId && FIRST_SCREEN.some(page => out.facadeModuleId!.endsWith(page)))
             walk(out.fileName)
         }
+        // The first screen's records come from the backend: its connection opens with the page.
+        const backend = apiHost ? [{ tag: 'link', attrs: { rel: 'preconnect', crossorigin: true, href: new URL(apiHost).origin }, injectTo: 'head' as const }] : []
         return [
+          ...backend,
           ...Array.from(scripts, file => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
           ...Array.from(styles, file => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
         ]
@@ -130,7 +133,7 @@ export default defineConfig(({ mode }) => {
         dts: 'src/types/components.d.ts',
       }),
       buildInfo(fixtures, build),
-      firstScreenPreload(),
+      firstScreenPreload(fixtures ? undefined : process.env.VITE_API_HOST),
     ],
     define: {
       __APP_BUILD__: JSON.stringify(mode === 'test' ? 'test' : build),

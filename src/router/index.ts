@@ -2,7 +2,6 @@ import type { Component } from 'vue'
 import type { RouteRecord } from './routes'
 import type { PageRoute } from '@/platform'
 import { setHomePath, setPageLoader, setRouteResolver } from '@/platform/page-stack/stack'
-import NotOpenPage from './NotOpenPage.vue'
 import { HOME_TAB } from './paths'
 import { findRoute } from './routes'
 
@@ -29,7 +28,8 @@ export function hasPage(route: RouteRecord): boolean {
 export function loadPage(route: PageRoute): () => Promise<Component> {
   const file = pageFiles[pageFileOf(route.path)]
   if (!file)
-    return async () => NotOpenPage
+    // Off the first screen, with its nav bar.
+    return async () => (await import('./NotOpenPage.vue')).default
   return async () => (await file()).default
 }
 
