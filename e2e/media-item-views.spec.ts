@@ -1,7 +1,15 @@
+import type { Page } from '@playwright/test'
 import { expect, test } from '@playwright/test'
 import { CONSENTED, openApp, topPage } from './support'
 
 const SHOTS = 'test-results/media-item-views'
+
+/** A screenshot once the loading indicator has faded and the top page's pictures have arrived. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  await expect.poll(() => topPage(page).locator('img').evaluateAll(imgs => imgs.every(img => (img as HTMLImageElement).complete))).toBe(true)
+  await page.screenshot({ path: `${SHOTS}/${name}.png` })
+}
 
 test.describe('media item views', () => {
   // Opened by its route: the home feed opens it with the same query.
@@ -10,12 +18,13 @@ test.describe('media item views', () => {
     const view = topPage(page)
     await expect(view.getByRole('heading', { name: '青石镇柳河村：小菌菇撑起致富“伞”' })).toBeVisible()
     await expect(view.locator('.item-view__badge')).toHaveText('13')
-    await page.screenshot({ path: `${SHOTS}/headline.png` })
+    await shoot(page, 'headline')
     await view.locator('.item-view__like').click()
     await expect(view.locator('.item-view__like')).toHaveText('点赞35')
     await view.getByRole('button', { name: '说点什么...' }).click()
     await view.getByRole('textbox').fill('菌菇基地办得好！')
-    await page.screenshot({ path: `${SHOTS}/comment-panel.png` })
+    await expect(view.locator('.comment-modal__panel')).toBeInViewport({ ratio: 1 })
+    await shoot(page, 'comment-panel')
     await view.getByRole('button', { name: '发表' }).click()
     await expect(view.locator('.item-view__badge')).toHaveText('14')
     await expect(view.locator('.comment-modal')).toHaveCount(0)
@@ -36,14 +45,14 @@ test.describe('media item views', () => {
   test('an item without comments shows the empty comment list', async ({ page }) => {
     await openApp(page, '#/pages/views/home/pl-list?buzId=yw-001&buzType=yw', CONSENTED)
     await expect(topPage(page).getByText('暂无评论，快来参与评论吧！')).toBeVisible()
-    await page.screenshot({ path: `${SHOTS}/empty-comments.png` })
+    await shoot(page, 'empty-comments')
   })
 
   test('a picture story previews its second picture', async ({ page }) => {
     await openApp(page, '#/pages/views/home/home-ts-view?id=ts-001&sjly=3', CONSENTED)
     const view = topPage(page)
     await expect(view.locator('.item-view__indicator')).toHaveText('1/2')
-    await page.screenshot({ path: `${SHOTS}/picture-story.png` })
+    await shoot(page, 'picture-story')
     await view.locator('.van-swipe__track').evaluate((el) => {
       el.parentElement!.querySelector<HTMLElement>('.van-swipe-item:nth-child(2) button')!.click()
     })
