@@ -1,8 +1,8 @@
 /** Topic items of the media service (the topic view of the home area lists them by topic). */
-import type { TopicItemRow } from '@/pages/views/wd/lists/types'
+import type { TopicItemRecord } from '@/pages/views/home/media/types'
 import { circlePhoto } from '../circle/photos'
 
-export interface TopicItem extends TopicItemRow {
+export interface TopicItem extends TopicItemRecord {
   ztglId: string
   /** The covers as the topic page reads them; the same list as `fmtp`. */
   fmt: string

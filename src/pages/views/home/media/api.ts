@@ -121,6 +121,7 @@ export function replyToComment(reply: NewReply): Promise<ResponseRecord<unknown>
 
 // ---- topics ----------------------------------------------------------------------
 
+/** A page of topic items; an empty `ztglId` leaves the choice of items to the backend. */
 export function fetchTopicItems(ztglId: string, pageNo: number): Promise<ResponseRecord<Paged<TopicItemRecord>>> {
   return http1.get<Paged<TopicItemRecord>>('/zove/zslfztglztxx/page/ydd', { params: { pageNo, ztglId } })
 }

@@ -62,6 +62,8 @@ export interface TopicItemRecord {
   cardViewTime?: string | null
   /** Pictures, comma-joined; the first is the cover. */
   fmt?: string | null
+  /** The same covers under the name the resident's comment list reads. */
+  fmtp?: string | null
 }
 
 export interface NewComment {

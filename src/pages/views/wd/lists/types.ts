@@ -20,14 +20,3 @@ export interface HistoryRow {
   /** The time shown, formatted by the backend. */
   cardViewTime?: string | null
 }
-
-/** A topic item of the media service. */
-export interface TopicItemRow {
-  id: string
-  bt?: string | null
-  /** Publisher. */
-  fbf?: string | null
-  cardViewTime?: string | null
-  /** Cover pictures, comma-joined; may be empty. */
-  fmtp?: string | null
-}
