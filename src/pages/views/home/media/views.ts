@@ -39,6 +39,4 @@ export function itemViewOf(kind: ItemViewKind): ItemView {
 }
 
 /** The pictures of a picture story: `tp` split at ",", without empty or blank entries. */
-export function picturesOf(tp: string | null | undefined): string[] {
-  return (tp ?? '').split(',').map(s => s.trim()).filter(Boolean)
-}
+export { picturesOf } from '@/pages/component/place/place'
