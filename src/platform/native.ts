@@ -1,13 +1,22 @@
 /**
- * The packaged app's side of the platform layer (Capacitor). Everything here is loaded on
- * demand, so the browser build carries none of it on its first screen.
+ * The packaged app's side of the platform layer (Capacitor). The native shell puts its bridge
+ * object on the window before any of our code runs, so telling the packaged app from a browser
+ * needs no package: the browser build loads none of Capacitor on its first screen, and the
+ * plugins come with their first use.
  */
-import { Capacitor } from '@capacitor/core'
+interface NativeBridge {
+  isNativePlatform?: () => boolean
+  getPlatform?: () => string
+}
+
+function bridge(): NativeBridge | undefined {
+  return (globalThis as { Capacitor?: NativeBridge }).Capacitor
+}
 
 export function isNative(): boolean {
-  return Capacitor.isNativePlatform()
+  return bridge()?.isNativePlatform?.() === true
 }
 
 export function nativePlatform(): string {
-  return Capacitor.getPlatform()
+  return bridge()?.getPlatform?.() ?? 'web'
 }
