@@ -71,44 +71,20 @@ function buildInfo(fixtures: boolean, build: string): Plugin {
   }
 }
 
-/** The page files whose chunks the app's page asks for at once: the home tab, the first screen. */
-const FIRST_SCREEN = ['/src/pages/tabbar/home.vue']
-
 /**
- * Preload links for the first screen's chunks in the app's page, so that they come in beside
- * the entry chunk rather than after it has run; as deployed also a preconnect to the backend.
+ * As deployed, a preconnect to the backend in the app's page: the first screen's records come
+ * from there, so its connection opens with the page.
  */
-function firstScreenPreload(apiHost: string | undefined): Plugin {
+function backendPreconnect(apiHost: string | undefined): Plugin {
   return {
-    name: 'zslf-first-screen-preload',
+    name: 'zslf-backend-preconnect',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_, ctx) {
-        if (!ctx.bundle || ctx.filename !== `${root}index.html`)
+        if (!apiHost || ctx.filename !== `${root}index.html`)
           return
-        const bundle = ctx.bundle
-        const scripts = new Set<string>()
-        const styles = new Set<string>()
-        const walk = (file: string): void => {
-          const chunk = bundle[file]
-          if (!chunk || chunk.type !== 'chunk' || chunk.isEntry || scripts.has(file))
-            return
-          scripts.add(file)
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
-          chunk.imports.forEach(walk)
-        }
-        for (const out of Object.values(bundle)) {
-          if (out.type === 'chunk' && out.facadeModuleId && FIRST_SCREEN.some(page => out.facadeModuleId!.endsWith(page)))
-            walk(out.fileName)
-        }
-        // The first screen's records come from the backend: its connection opens with the page.
-        const backend = apiHost ? [{ tag: 'link', attrs: { rel: 'preconnect', crossorigin: true, href: new URL(apiHost).origin }, injectTo: 'head' as const }] : []
-        return [
-          ...backend,
-          ...Array.from(scripts, file => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
-          ...Array.from(styles, file => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
-        ]
+        return [{ tag: 'link', attrs: { rel: 'preconnect', crossorigin: true, href: new URL(apiHost).origin }, injectTo: 'head' as const }]
       },
     },
   }
@@ -133,7 +109,7 @@ export default defineConfig(({ mode }) => {
         dts: 'src/types/components.d.ts',
       }),
       buildInfo(fixtures, build),
-      firstScreenPreload(fixtures ? undefined : process.env.VITE_API_HOST),
+      backendPreconnect(fixtures ? undefined : process.env.VITE_API_HOST),
     ],
     define: {
       __APP_BUILD__: JSON.stringify(mode === 'test' ? 'test' : build),

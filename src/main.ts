@@ -6,12 +6,14 @@ import { shareDefaultsMixin } from '@/common/mixins/share'
 import { installRequestLayer } from '@/common/service'
 import { installStore } from '@/common/store'
 import { installPagedList } from '@/components/nq-paged-list'
+import HomeTab from '@/pages/tabbar/home.vue'
+import { askHomeEarly } from '@/pages/views/home/first-requests'
 import { loadCloudClient } from '@/platform'
 import { isNative } from '@/platform/native'
 import { initialPage, installHistory } from '@/platform/page-stack/history'
 import { pressBackKey } from '@/platform/runtime'
 import { preloadStorage } from '@/platform/storage-native'
-import { installRouter, openFirstPage } from '@/router'
+import { HOME_TAB, installRouter, openFirstPage, startsOnHomeTab } from '@/router'
 import { installGuard } from '@/router/guard'
 import App from './App.vue'
 import 'vant/es/style/base.css'
@@ -29,8 +31,9 @@ async function start(): Promise<void> {
 
   // 1. The cloud-function client (one-tap sign-in).
   await loadCloudClient(config.fixtures)
-  // 2. The router, with the guard.
-  installRouter([installGuard])
+  // 2. The router, with the guard. The home tab, the first screen, comes in this chunk rather
+  // than as a second request behind it.
+  installRouter([installGuard], { [HOME_TAB]: HomeTab })
 
   const app = createApp(App)
   const pinia = createPinia()
@@ -45,13 +48,19 @@ async function start(): Promise<void> {
   // 7. The store mixin: $setStore and every store key. 8. Empty share defaults.
   installStore(app)
   app.mixin(shareDefaultsMixin)
+  // The home tab's first requests leave before the app is drawn, and travel while it draws.
+  const address = isNative() ? null : initialPage()
+  if (startsOnHomeTab(address)) {
+    askHomeEarly()
+    await new Promise(resolve => setTimeout(resolve))
+  }
   // 9. Mount, then open the first page: the entry page, or with consent stored the page the address names.
   app.mount('#app')
   if (!isNative())
     installHistory(pressBackKey)
   if (__FIXTURES__)
     (await import('@/platform/page-stack/expose')).exposePageStack()
-  await openFirstPage(isNative() ? null : initialPage())
+  await openFirstPage(address)
 }
 
 void start()

@@ -10,7 +10,7 @@ export type { ContinueHow, NextPathRecord } from './next-path'
 export * from './paths'
 export { findRoute, tabBar } from './routes'
 export type { RouteRecord } from './routes'
-export { continueAfterConsent, openFirstPage } from './start'
+export { continueAfterConsent, openFirstPage, startsOnHomeTab } from './start'
 
 /** Every page file under src/pages, each loaded as its own chunk. */
 const pageFiles = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/component/**', '!../pages/**/components/**'])
@@ -25,7 +25,13 @@ export function hasPage(route: RouteRecord): boolean {
   return pageFileOf(route.path) in pageFiles
 }
 
+/** Pages that come with the app's own chunk (the first screen), by path. */
+const bundledPages = new Map<string, Component>()
+
 export function loadPage(route: PageRoute): () => Promise<Component> {
+  const bundled = bundledPages.get(route.path)
+  if (bundled)
+    return async () => bundled
   const file = pageFiles[pageFileOf(route.path)]
   if (!file)
     // Off the first screen, with its nav bar.
@@ -39,8 +45,12 @@ export function installRouteTable(): void {
   setHomePath(HOME_TAB)
 }
 
-/** Installs the route table's pages on the page stack, then the guard. */
-export function installRouter(guards: (() => void)[] = []): void {
+/**
+ * Installs the route table's pages on the page stack, then the guard. `bundled` are the pages
+ * the caller has imported itself, so that they need no request of their own.
+ */
+export function installRouter(guards: (() => void)[] = [], bundled: Record<string, Component> = {}): void {
+  for (const [path, page] of Object.entries(bundled)) bundledPages.set(path, page)
   installRouteTable()
   setPageLoader(loadPage)
   for (const install of guards) install()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hasPage } from '.'
+import { hasPage, installRouter, loadPage } from '.'
 import { findRoute, routes, tabBar } from './routes'
 
 describe('route table', () => {
@@ -72,5 +72,16 @@ describe('page files', () => {
   it('each match a route, so none silently opens "暂未开放"', () => {
     const files = Object.keys(import.meta.glob('../pages/**/*.vue'))
     expect(strayPageFiles(files)).toEqual([])
+  })
+})
+
+describe('pages handed in with the app', () => {
+  it('come as they were handed, the others from their own files', async () => {
+    const home = { name: 'BundledHome' }
+    installRouter([], { '/pages/tabbar/home': home })
+    expect(await loadPage({ path: '/pages/tabbar/home' } as never)()).toBe(home)
+    const other = await loadPage(findRoute('/pages/tabbar/my')!)()
+    expect(other).not.toBe(home)
+    expect(other).toBeTruthy()
   })
 })

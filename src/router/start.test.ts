@@ -3,7 +3,7 @@ import { currentPages, storage } from '@/platform'
 import { resetStack, settled } from '@/platform/page-stack/stack'
 import { withGuardedStack } from '@/test/guarded-stack'
 import { ENTRY_PATH, HOME_TAB, MY_TAB, SMRZ_PATH } from './paths'
-import { continueAfterConsent, openFirstPage } from './start'
+import { continueAfterConsent, openFirstPage, startsOnHomeTab } from './start'
 
 const GUARDED = '/pages/views/home/qzsq'
 
@@ -50,5 +50,22 @@ describe('the first page of a start', () => {
   it('keeps an unknown stored consent value from counting as consent', async () => {
     storage.set('sfty', 'butongyi')
     expect(await stackAfter(() => openFirstPage({ path: MY_TAB, query: {} }))).toEqual([ENTRY_PATH])
+  })
+})
+
+describe('a start that ends on the home tab', () => {
+  // [case, address, with consent]; without consent every start shows the consent panel first.
+  it.each([
+    ['the home tab', { path: HOME_TAB, query: {} }, true],
+    ['the entry page, which passes on', { path: ENTRY_PATH, query: {} }, true],
+    ['no address', null, true],
+    ['an unknown path', { path: '/pages/does/not/exist', query: {} }, true],
+    ['another tab', { path: MY_TAB, query: {} }, false],
+    ['a pushed page', { path: '/pages/views/wd/sz', query: {} }, false],
+  ])('at %s', (_, address, withConsent) => {
+    storage.remove('sfty')
+    expect(startsOnHomeTab(address)).toBe(false)
+    storage.set('sfty', 'tongyi')
+    expect(startsOnHomeTab(address)).toBe(withConsent)
   })
 })

@@ -32,9 +32,21 @@ export function planStart(address: StartAddress | null, consent: boolean): Start
 
 let afterConsent: string | null = null
 
+function consentStored(): boolean {
+  return storage.get(STORAGE_KEYS.sfty) === CONSENT_GIVEN
+}
+
+/** Whether the start ends on the home tab: the address names it, or the entry page passes on to it. */
+export function startsOnHomeTab(address: StartAddress | null): boolean {
+  if (!consentStored())
+    return false
+  const [path] = planStart(address, true).first.split('?')
+  return path === HOME_TAB || path === ENTRY_PATH
+}
+
 /** Opens the first page for the address the app started at (null: none, as in the packaged app). */
 export function openFirstPage(address: StartAddress | null): Promise<boolean> {
-  const plan = planStart(address, storage.get(STORAGE_KEYS.sfty) === CONSENT_GIVEN)
+  const plan = planStart(address, consentStored())
   afterConsent = plan.afterConsent
   return relaunch(plan.first)
 }

@@ -4,11 +4,13 @@ import { http, HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
 import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
+import { askHomeEarly, feedPage } from '@/pages/views/home/first-requests'
 import { storage } from '@/platform'
 import { runHooks } from '@/platform/page-stack/stack'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { recordQueries } from '@/test/resident'
 import Home from './home.vue'
 
 const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
@@ -86,6 +88,32 @@ describe('the home tab', () => {
     await flushPromises()
     expect(cards()).toBe(before)
     expect(wrapper.find('.van-list__loading').exists()).toBe(false)
+  })
+})
+
+describe('the first requests asked as the app starts', () => {
+  it('are what the tab shows, asked once each; a later page 1 is asked anew', async () => {
+    const feed = recordQueries(FEED)
+    const ticker = recordQueries(TICKER)
+    askHomeEarly()
+    const { wrapper } = await openHome()
+    // Without layout the list goes on to further pages by itself; page 1 is what counts.
+    const firstPages = (): number => feed.filter(query => query.pageNo === '1').length
+    expect(firstPages()).toBe(1)
+    expect(ticker).toHaveLength(1)
+    expect(wrapper.findAll('.ticker__button').length).toBeGreaterThan(1)
+    await feedPage(1)
+    expect(firstPages()).toBe(2)
+  })
+
+  it('that fail show the feed\'s failure line, with no failure left unhandled', async () => {
+    server.use(http.get(FEED, () => HttpResponse.error()))
+    askHomeEarly()
+    // Time for the failure to come in before the tab takes it.
+    await new Promise(resolve => setTimeout(resolve, 20))
+    setActivePinia(createPinia())
+    const { wrapper } = await mountPage(Home, { path: HOME })
+    await vi.waitFor(() => expect(wrapper.find('.van-list__error-text').exists()).toBe(true))
   })
 })
 
