@@ -1,6 +1,8 @@
 // Start-up speed of the home tab: its largest contentful paint (Lighthouse, mobile, median of
 // three) against a bare Vue + Vant page (scripts/lcp-baseline), both built as deployed and
 // served gzipped by the same small server, in one run. Fails when the ratio is above 1.1.
+// Beside it, the same bare page whose list first asks the backend, as the home tab's feed does:
+// what any page whose largest paint waits for the backend cannot go below.
 // Run: node scripts/measure-lcp.mjs  (about two minutes; Lighthouse 12.8.2 comes through npx)
 import { Buffer } from 'node:buffer'
 import { execFile, execFileSync } from 'node:child_process'
@@ -24,8 +26,10 @@ function viteBuild(args, env = {}) {
 }
 
 // The app as deployed: fixtures off, a backend that is not there (its requests fail at once).
-viteBuild(['--outDir', join(work, 'app')], { VITE_FIXTURES: 'off', VITE_API_HOST: process.env.VITE_API_HOST || 'https://api.example.invalid' })
+const backend = process.env.VITE_API_HOST || 'https://api.example.invalid'
+viteBuild(['--outDir', join(work, 'app')], { VITE_FIXTURES: 'off', VITE_API_HOST: backend })
 viteBuild([join(root, 'scripts/lcp-baseline'), '--outDir', join(work, 'bare'), '--base', './'])
+viteBuild([join(root, 'scripts/lcp-baseline'), '--outDir', join(work, 'asking'), '--base', './'], { VITE_BASELINE_BACKEND: backend })
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.woff2': 'font/woff2' }
 
@@ -53,6 +57,7 @@ function serve(dir, head = '') {
 
 const app = await serve(join(work, 'app'), `<script>localStorage.setItem('sfty', '"tongyi"')</script>`)
 const bare = await serve(join(work, 'bare'))
+const asking = await serve(join(work, 'asking'))
 const address = server => `http://127.0.0.1:${server.address().port}/`
 
 // Not synchronous: the servers answer from this process while Lighthouse runs.
@@ -72,26 +77,30 @@ async function lcp(url, n) {
 }
 
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
-const figures = { home: [], bare: [] }
+const figures = { home: [], bare: [], asking: [] }
 try {
   // Turn about, so that neither page always meets a warm or a cold machine.
   for (let n = 0; n < RUNS; n++) {
     figures.bare.push(await lcp(address(bare), `bare-${n}`))
     figures.home.push(await lcp(`${address(app)}#/pages/tabbar/home`, `home-${n}`))
+    figures.asking.push(await lcp(address(asking), `asking-${n}`))
   }
 }
 finally {
   app.close()
   bare.close()
+  asking.close()
 }
 rmSync(work, { recursive: true, force: true })
 
 const home = median(figures.home)
 const base = median(figures.bare)
+const floor = median(figures.asking)
 const ratio = home / base
 const ms = values => values.map(v => `${Math.round(v)}`).join(', ')
 console.log(`bare Vue + Vant page: LCP ${ms(figures.bare)} ms, median ${Math.round(base)} ms`)
-console.log(`home tab: LCP ${ms(figures.home)} ms, median ${Math.round(home)} ms`)
+console.log(`bare page whose list asks the backend: LCP ${ms(figures.asking)} ms, median ${Math.round(floor)} ms (${(floor / base).toFixed(2)} × the bare page)`)
+console.log(`home tab: LCP ${ms(figures.home)} ms, median ${Math.round(home)} ms (${(home / floor).toFixed(2)} × the asking page)`)
 console.log(`ratio ${ratio.toFixed(2)} (limit ${LIMIT})`)
 if (ratio > LIMIT)
   process.exit(1)
