@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite'
+import { Buffer } from 'node:buffer'
 import { readdirSync, readFileSync, rmSync } from 'node:fs'
 import process from 'node:process'
 import { fileURLToPath, URL } from 'node:url'
@@ -90,6 +91,28 @@ function backendPreconnect(apiHost: string | undefined): Plugin {
   }
 }
 
+/**
+ * The kit's icon font is a data address inside its stylesheet: two thirds of the CSS that the
+ * first paint waits for, though the first screen draws no icon of it. As a file of its own it
+ * is fetched when a glyph is first drawn (or asked for), and cached apart from the styles.
+ */
+function iconFontFile(): Plugin {
+  const DATA_FONT = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
+  return {
+    name: 'zslf-icon-font-file',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.endsWith('/vant/es/icon/index.css'))
+        return
+      const font = DATA_FONT.exec(code)
+      if (!font)
+        return
+      const ref = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: Buffer.from(font[1]!, 'base64') })
+      return { code: code.replace(font[0], `url(__VITE_ASSET__${ref}__)`), map: null }
+    },
+  }
+}
+
 /** The app's page and, for fixture builds, the test pages of the browser tests. */
 function harnessInputs(): Record<string, string> {
   const pages = readdirSync(`${root}/mock/harness`).filter(name => name.endsWith('.html'))
@@ -108,6 +131,7 @@ export default defineConfig(({ mode }) => {
         resolvers: [VantResolver()],
         dts: 'src/types/components.d.ts',
       }),
+      iconFontFile(),
       buildInfo(fixtures, build),
       backendPreconnect(fixtures ? undefined : process.env.VITE_API_HOST),
     ],

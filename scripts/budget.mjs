@@ -100,6 +100,10 @@ const notLazy = pages.filter(([key, chunk]) => !FIRST_SCREEN.includes(key) && !c
 console.log(`first screen: ${kb(first.js)} of JavaScript (budget ${kb(BUDGET.js)}), ${kb(first.css)} of CSS (budget ${kb(BUDGET.css)}), gzipped, fixtures off; ${pages.length} pages, each its own chunk`)
 if (first.js > BUDGET.js || first.css > BUDGET.css)
   problems.push('first screen over budget')
+// The kit's icon font is a file of its own (vite.config.ts): inline, it would triple the CSS the first paint waits for.
+const inlineFonts = [...filesOf(built, FIRST_SCREEN)].filter(file => file.endsWith('.css') && readFileSync(join(built.dist, file), 'utf8').includes('url(data:font'))
+if (inlineFonts.length)
+  problems.push(`the first screen's CSS holds a font inline: ${inlineFonts.join(', ')}`)
 if (notLazy.length)
   problems.push(`pages not loaded lazily: ${notLazy.join(', ')}`)
 

@@ -56,6 +56,7 @@ export {
   quit,
   restartApp,
   rpxToPx,
+  warmIconFont,
 } from './runtime'
 export type { SystemInfo } from './runtime'
 export { storage } from './storage'

@@ -120,6 +120,11 @@ export async function loadFontFace({ family, source }: FontOptions): Promise<voi
   document.fonts.add(face)
 }
 
+/** The kit's icon font, fetched ahead of its first glyph: the first screen draws none of it. */
+export function warmIconFont(): void {
+  void globalThis.document?.fonts?.load('1em vant-icon').catch(() => {})
+}
+
 // ---- window and keyboard --------------------------------------------------------
 
 export function onWindowResize(listener: (size: { windowWidth: number, windowHeight: number }) => void): () => void {
