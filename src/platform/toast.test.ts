@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { hideToast, showToast } from './toast'
+import { hideLoading, hideToast, showLoading, showToast } from './toast'
 
 function shownToasts(): Element[] {
   return Array.from(document.querySelectorAll('.van-toast')).filter(el => (el as HTMLElement).style.display !== 'none')
@@ -30,5 +30,15 @@ describe('showToast', () => {
     const [toast] = shownToasts()
     expect(toast?.querySelector('.van-loading')).not.toBeNull()
     expect(toast?.querySelector('.van-icon')).toBeNull()
+  })
+
+  it.each([
+    ['a message', () => showToast({ title: '已完成', icon: 'success' }), '已完成'],
+    ['the loading indicator', () => showLoading('加载中'), '加载中'],
+  ])('names %s by its words, as a dialog must be', async (_, show, name) => {
+    show()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(shownToasts().map(toast => toast.getAttribute('aria-label'))).toEqual([name])
+    hideLoading()
   })
 })

@@ -2,7 +2,7 @@
  * Toasts, dialogs, the loading indicator and the action sheet, over the interface kit.
  * The only module that imports the kit's function APIs.
  */
-import type { ToastWrapperInstance } from 'vant'
+import type { ToastOptions as KitToastOptions, ToastWrapperInstance } from 'vant'
 import { allowMultipleToast, showLoadingToast, showToast as vantToast } from 'vant'
 import { trackOverlay } from './overlay'
 import 'vant/es/toast/style/index'
@@ -27,20 +27,28 @@ let loadingToast: ToastWrapperInstance | null = null
 /** How long a message toast stays when the caller gives no positive duration. */
 export const DEFAULT_TOAST_DURATION = 1500
 
+/**
+ * The kit draws a toast as a dialog without a name; its words name it, so that a screen reader
+ * says what it is (the attribute falls through to the toast's root).
+ */
+function named(text: string, options: KitToastOptions): KitToastOptions {
+  return Object.assign(options, { 'aria-label': text })
+}
+
 export function showToast(options: ToastOptions): void {
   lastMessage?.close()
   // "loading" is the kit's spinner type, not an icon name.
   const icon = options.image ?? (options.icon === 'success' || options.icon === 'fail' ? options.icon : undefined)
   // The kit keeps a toast of duration 0 open for good; a message that blocks touches must not.
   const duration = options.duration !== undefined && options.duration > 0 ? options.duration : DEFAULT_TOAST_DURATION
-  lastMessage = vantToast({
+  lastMessage = vantToast(named(options.title, {
     message: options.title,
     icon,
     type: options.icon === 'loading' ? 'loading' : undefined,
     duration,
     forbidClick: options.mask ?? true,
     className: icon ? 'nq-toast nq-toast--icon' : 'nq-toast',
-  })
+  }))
 }
 
 export function hideToast(): void {
@@ -50,7 +58,7 @@ export function hideToast(): void {
 
 export function showLoading(title = '加载中'): void {
   loadingToast?.close()
-  loadingToast = showLoadingToast({ message: title, forbidClick: true, duration: 0, className: 'nq-loading' })
+  loadingToast = showLoadingToast(named(title, { message: title, forbidClick: true, duration: 0, className: 'nq-loading' }))
 }
 
 export function hideLoading(): void {
