@@ -1,4 +1,1 @@
-import { config } from '@/common/config'
-
-/** The header picture of the service pages, on the static file server. */
-export const TOP_BG = `${config.staticFolder}home/top-bg.png`
+export { TOP_BG } from '@/components/nq-page/top-bg'
