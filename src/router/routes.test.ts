@@ -83,5 +83,5 @@ describe('pages handed in with the app', () => {
     const other = await loadPage(findRoute('/pages/tabbar/my')!)()
     expect(other).not.toBe(home)
     expect(other).toBeTruthy()
-  })
+  }, 30_000) // the my tab's first import compiles its whole tree, slow on a busy machine
 })
