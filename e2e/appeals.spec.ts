@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test } from '@playwright/test'
 import { asResident } from './resident'
 import { expectTop, openOnStack, topPage } from './support'
@@ -12,6 +13,12 @@ test.beforeEach(async ({ page }) => {
   const own = { name: '李建国', sysOrgCode: 'A01A01A03' }
   await asResident(page, '13912345678', { authLevel: 'L3', ...own }, own)
 })
+
+/** The failing accessibility audits of the page on top (colours and the viewport's zoom are the Parts'). */
+async function audit(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).include('.nq-page:not(.nq-page--hidden)').disableRules(['color-contrast', 'meta-viewport']).analyze()
+  return result.violations.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)
+}
 
 async function addPicture(page: Page): Promise<void> {
   const form = topPage(page)
@@ -57,6 +64,7 @@ for (const kind of KINDS) {
       await page.screenshot({ path: shot('qzsq-form-top') })
       await form.evaluate(el => el.scrollTo(0, el.scrollHeight))
       await page.screenshot({ path: shot('qzsq-form-bottom') })
+      expect(await audit(page)).toEqual([])
     }
 
     const sent = page.waitForRequest(request => request.url().endsWith('/zhshj/wghgridwork/add/ydd'))
@@ -78,8 +86,10 @@ for (const kind of KINDS) {
     await expect(rows.first()).toContainText('待受理')
     await expect(rows.first()).toContainText('本人填报')
     await expect(list.getByRole('button', { name: '评价' })).toHaveCount(0)
-    if (kind.name === 'qzsq')
+    if (kind.name === 'qzsq') {
       await page.screenshot({ path: shot('own-list'), fullPage: true })
+      expect(await audit(page)).toEqual([])
+    }
 
     await list.getByRole('searchbox').fill(kind.remark.slice(2, 8))
     await list.getByRole('button', { name: '搜索' }).click()
@@ -112,6 +122,7 @@ test('a handled record shows its whole timeline', async ({ page }) => {
   await expect(steps.nth(1)).toContainText('配合部门：县民政局,县住建局')
   await expect(steps.nth(3)).toContainText('处理人：--')
   await page.screenshot({ path: shot('timeline'), fullPage: true })
+  expect(await audit(page)).toEqual([])
 })
 
 test('a rating from the service evaluation list shows "评价成功" and "完成" returns to the list at page 1', async ({ page }) => {
@@ -126,11 +137,12 @@ test('a rating from the service evaluation list shows "评价成功" and "完成
 
   const rating = topPage(page)
   const confirm = rating.getByRole('button', { name: '确定' })
-  await rating.locator('.van-rate__item').nth(3).click()
+  await rating.getByRole('radio', { name: '4星' }).click()
   await expect(confirm).toBeDisabled()
   await rating.getByPlaceholder('请输入评星理由').fill('处理及时，工作人员态度很好。')
   await expect(confirm).toBeEnabled()
   await page.screenshot({ path: shot('rating'), fullPage: true })
+  expect(await audit(page)).toEqual([])
   const sent = page.waitForRequest(request => request.url().endsWith('/zhshj/wghgridwork/edit'))
   await confirm.click()
   expect((await sent).postDataJSON()).toEqual({ id: expect.stringMatching(/^wgh-/), star: 4, venusiansMs: '处理及时，工作人员态度很好。' })
