@@ -33,8 +33,9 @@ async function addPicture(page: Page): Promise<void> {
 }
 
 const KINDS = [
-  { path: '/pages/views/home/qzsq', name: 'qzsq', formTab: '诉求上报', listTab: '我的诉求', nameLabel: '诉求人姓名', eventType: '03', remark: '母亲年迈独居，家中门锁损坏，希望社区帮忙联系维修。' },
-  { path: '/pages/views/home/ssp', name: 'ssp', formTab: '问题上报', listTab: '我的上报', nameLabel: '上报人姓名', eventType: '01', remark: '人民路与新华街交叉口红绿灯损坏，早晚高峰拥堵。' },
+  { path: '/pages/views/home/qzsq', name: 'qzsq', listTab: '我的诉求', nameLabel: '诉求人姓名', eventType: '03', remark: '母亲年迈独居，家中门锁损坏，希望社区帮忙联系维修。', region: null, code: 'A01A01' },
+  // The snapshot is of a place in another town, picked in the region list.
+  { path: '/pages/views/home/ssp', name: 'ssp', listTab: '我的上报', nameLabel: '上报人姓名', eventType: '01', remark: '人民路与新华街交叉口红绿灯损坏，早晚高峰拥堵。', region: '柳河镇', code: 'A01A04' },
 ]
 
 for (const kind of KINDS) {
@@ -55,6 +56,13 @@ for (const kind of KINDS) {
     await expect(name).toHaveValue('李建国')
     await expect(name).not.toBeEditable()
 
+    if (kind.region) {
+      await form.getByRole('button', { name: /行政区划/ }).click()
+      const picker = page.locator('.van-popup--bottom:visible')
+      await picker.getByText(kind.region, { exact: true }).click()
+      await picker.getByRole('button', { name: '确认' }).click()
+      await expect(form.getByRole('button', { name: /行政区划/ })).toContainText(kind.region)
+    }
     await form.getByPlaceholder('请具体描述您遇到的困难').fill(kind.remark)
     await addPicture(page)
     await expect(submit).toBeEnabled()
@@ -71,7 +79,7 @@ for (const kind of KINDS) {
     await submit.click()
     const body = (await sent).postDataJSON() as Record<string, string>
     expect(Object.keys(body)).toEqual(['remark', 'openId', 'fj', 'wechartYy', 'actice', 'eventType', 'sjly', 'sqrxm', 'sqrdh', 'tbfl', 'sysOrgCode'])
-    expect(body).toMatchObject({ remark: kind.remark, openId: 'fx-oid-13912345678', eventType: kind.eventType, sjly: '06', actice: 'sbapp', sqrxm: '李建国', sqrdh: '13912345678', tbfl: '1', sysOrgCode: 'A01A01' })
+    expect(body).toMatchObject({ remark: kind.remark, openId: 'fx-oid-13912345678', eventType: kind.eventType, sjly: '06', actice: 'sbapp', sqrxm: '李建国', sqrdh: '13912345678', tbfl: '1', sysOrgCode: kind.code })
     expect(decodeURIComponent(body.fj ?? '')).toMatch(/^https?:\/\/[^,]+路面坑洼\.png$/)
     await expectTop(page, '/pages/common/success')
     await expect(topPage(page)).toContainText('提交成功')

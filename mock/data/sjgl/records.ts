@@ -9,8 +9,13 @@ import { regionText, regionTree } from '../region/tree'
 /** The resident whose records these are. */
 export const SAMPLE_PHONE = '13912345678'
 
-/** The townships of the county, where matters are reported. */
-export const reportRegions: ReportRegionRecord[] = (regionTree[0]?.children ?? []).map(t => ({ departName: t.departName, orgCode: t.orgCode }))
+/**
+ * The townships that take reports. 清溪镇 has not joined the grid management yet, so a resident
+ * of it (王丽, A01A02A03) matches none of them.
+ */
+export const reportRegions: ReportRegionRecord[] = (regionTree[0]?.children ?? [])
+  .filter(t => t.orgCode !== 'A01A02')
+  .map(t => ({ departName: t.departName, orgCode: t.orgCode }))
 
 export const FLOW_TEXTS: Record<string, string> = {
   sbgzh: '事件上报',
