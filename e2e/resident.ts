@@ -16,18 +16,19 @@ export interface ResidentAuth {
 
 /**
  * The home tab after a restart, with a resident signed in by phone stored as the app stores
- * one: a token the fixture backend issued for `phone`, and the user record in "lifeData".
+ * one: a token the fixture backend issued for `phone`, and the user record in "lifeData"
+ * (with `top`, fields of the record beside its verification record: `name`, `sysOrgCode`).
  */
-export async function asResident(page: Page, phone: string, auth: ResidentAuth): Promise<void> {
+export async function asResident(page: Page, phone: string, auth: ResidentAuth, top: Record<string, string> = {}): Promise<void> {
   await openApp(page, '', CONSENTED)
   await expectTop(page, HOME)
-  await page.evaluate(({ phone, auth }) => {
+  await page.evaluate(({ phone, auth, top }) => {
     const token = (window as unknown as TestHandles).__fixtures.issueToken(phone)
     const sysDetectAuth = { phone, name: '', idNumber: '', sysOrgCode: '', nickName: '', avatarUrl: '', address: '', ...auth }
-    const record = { phone, loginFlag: '02', token, openId: `fx-oid-${phone}`, nickName: sysDetectAuth.nickName, sysDetectAuth }
+    const record = { phone, loginFlag: '02', token, openId: `fx-oid-${phone}`, nickName: sysDetectAuth.nickName, ...top, sysDetectAuth }
     localStorage.setItem('Access-Token', JSON.stringify(token))
     localStorage.setItem('lifeData', JSON.stringify({ wxInfo: record, userInfo: record, openId: record.openId, userPhone: phone }))
-  }, { phone, auth })
+  }, { phone, auth, top })
   await page.reload()
   await expectTop(page, HOME)
 }

@@ -8,7 +8,7 @@ export const APP_EVENTS = {
   xzdz: 'xzdz',
   /** The follow search closed: a list of followed persons reloads. */
   sxgzr: 'sxgzr',
-  /** An assistive-device application went in: the lists of other areas reload. */
+  /** An assistive-device application went in, or a grid work order was rated: the lists of other areas reload. */
   sxggq: 'sxggq',
   /** A county-account post was read; nothing listens to it yet. */
   sxxwfb: 'sxxwfb',

@@ -9,6 +9,7 @@ import { mszjHandlers } from './mszj'
 import { regionHandlers } from './region'
 import { servicesHandlers } from './services'
 import { settingsHandlers } from './settings'
+import { sjglHandlers } from './sjgl'
 import { travelHandlers } from './travel'
 import { uploadHandlers } from './upload'
 
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...regionHandlers,
   ...settingsHandlers,
+  ...sjglHandlers,
   ...servicesHandlers,
   ...uploadHandlers,
   ...travelHandlers,
