@@ -145,7 +145,7 @@ describe('the comment list', () => {
     // The page's own comment modal and the cards' one reply modal.
     expect(wrapper.findAllComponents(CommentModal)).toHaveLength(2)
     const second = wrapper.findAll('.pl-card__item')[1]!
-    const secondId = wrapper.findComponent(PlCard).props('list')[1]!.id
+    const secondId = wrapper.findComponent(PlCard).props('list')?.[1]?.id
     await second.find('.pl-card__answer').trigger('click')
     const modal = wrapper.findAllComponents(CommentModal).find(m => m.props('visible'))!
     modal.vm.$emit('confirm', '同意')
