@@ -100,6 +100,16 @@ describe('playStream', () => {
     expect(hls.made[0]?.destroyed ?? true).toBe(true)
   })
 
+  it('hands an HLS stream to the library when the browser said it plays it and then refuses it', async () => {
+    const video = player('maybe')
+    playStream(video, STREAM)
+    expect(video.getAttribute('src')).toBe(STREAM)
+    video.dispatchEvent(new Event('error'))
+    await settle()
+    expect(hls.made[0]?.source).toBe(STREAM)
+    expect(video.hasAttribute('src')).toBe(false)
+  })
+
   it('a recoverable error is left to the library', async () => {
     const video = player('')
     playStream(video, STREAM)

@@ -22,14 +22,15 @@ function start(video: HTMLVideoElement): void {
 /**
  * Plays `url` on `video` inline and muted, starting by itself (browsers refuse sound before the
  * resident's first gesture). An HLS stream that the browser cannot play itself (all but Safari
- * and the phones' own players) plays through hls.js, loaded here only then, so that it stays off
- * every other screen. A stream that cannot play leaves the empty player. Gives the stop.
+ * and the phones' own players, or one that says it can and then refuses the stream) plays
+ * through hls.js, loaded here only then, so that it stays off every other screen. A stream that
+ * cannot play leaves the empty player. Gives the stop.
  */
 export function playStream(video: HTMLVideoElement, url: string): () => void {
   let stopped = false
   let library: { destroy: () => void } | null = null
-  video.muted = true
-  if (isHls(url) && video.canPlayType(HLS_TYPE) === '') {
+
+  function throughLibrary(): void {
     import('hls.js/light').then(({ default: Hls }) => {
       if (stopped)
         return
@@ -54,12 +55,28 @@ export function playStream(video: HTMLVideoElement, url: string): () => void {
       // The library did not load (offline, say): the empty player stays.
     })
   }
+
+  // Desktop Chromium says it may play HLS and then refuses the stream: the library takes over.
+  function refused(): void {
+    if (stopped || library)
+      return
+    video.removeAttribute('src')
+    throughLibrary()
+  }
+
+  video.muted = true
+  if (isHls(url) && video.canPlayType(HLS_TYPE) === '') {
+    throughLibrary()
+  }
   else {
+    if (isHls(url))
+      video.addEventListener('error', refused, { once: true })
     video.src = url
     start(video)
   }
   return () => {
     stopped = true
+    video.removeEventListener('error', refused)
     library?.destroy()
     library = null
     empty(video)
