@@ -110,6 +110,14 @@ describe('playStream', () => {
     expect(video.hasAttribute('src')).toBe(false)
   })
 
+  it('a stream ready while its page is hidden does not start by itself', async () => {
+    const video = player('')
+    playStream(video, STREAM, () => false)
+    await settle()
+    hls.made[0]!.emit('manifestParsed')
+    expect(video.play).not.toHaveBeenCalled()
+  })
+
   it('a recoverable error is left to the library', async () => {
     const video = player('')
     playStream(video, STREAM)

@@ -13,7 +13,10 @@ function empty(video: HTMLVideoElement): void {
   video.load()
 }
 
-function start(video: HTMLVideoElement): void {
+function start(video: HTMLVideoElement, allowed: () => boolean): void {
+  // A stream that gets ready while its page is hidden waits for the resident.
+  if (!allowed())
+    return
   video.play().catch(() => {
     // Refused or not playable: the player waits for a tap, or stays empty.
   })
@@ -24,9 +27,10 @@ function start(video: HTMLVideoElement): void {
  * resident's first gesture). An HLS stream that the browser cannot play itself (all but Safari
  * and the phones' own players, or one that says it can and then refuses the stream) plays
  * through hls.js, loaded here only then, so that it stays off every other screen. A stream that
- * cannot play leaves the empty player. Gives the stop.
+ * cannot play leaves the empty player. `canStart` says whether it may start by itself now (its
+ * page in sight). Gives the stop.
  */
-export function playStream(video: HTMLVideoElement, url: string): () => void {
+export function playStream(video: HTMLVideoElement, url: string, canStart: () => boolean = () => true): () => void {
   let stopped = false
   let library: { destroy: () => void } | null = null
 
@@ -40,7 +44,7 @@ export function playStream(video: HTMLVideoElement, url: string): () => void {
       }
       const hls = new Hls()
       library = hls
-      hls.on(Hls.Events.MANIFEST_PARSED, () => start(video))
+      hls.on(Hls.Events.MANIFEST_PARSED, () => start(video, canStart))
       hls.on(Hls.Events.ERROR, (_event, data) => {
         // The library retries what it can by itself; a fatal error ends the stream.
         if (!data.fatal)
@@ -72,7 +76,7 @@ export function playStream(video: HTMLVideoElement, url: string): () => void {
     if (isHls(url))
       video.addEventListener('error', refused, { once: true })
     video.src = url
-    start(video)
+    start(video, canStart)
   }
   return () => {
     stopped = true
