@@ -60,9 +60,11 @@ test.describe('media item views', () => {
     await expect(page.locator('.van-image-preview__index')).toHaveText('2 / 2')
   })
 
-  test('the live view plays by itself', async ({ page }) => {
+  test('the live view plays its HLS stream by itself, through hls.js where Chromium cannot', async ({ page }) => {
     await openApp(page, '#/pages/views/home/home-zhibo-view?id=zb-001', CONSENTED)
     const video = topPage(page).locator('video')
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0)
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.5)
+    expect(await video.evaluate((v: HTMLVideoElement) => v.src)).toMatch(/^blob:/)
+    await shoot(page, 'live-view')
   })
 })

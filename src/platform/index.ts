@@ -39,6 +39,7 @@ export {
 export type { BeforeEachHook, GuardNext, PageEntry, PageRoute, RouteTarget, TabBarConfig, TabBarItem } from './page-stack/stack'
 export { buildPageUrl, decodeOnce, joinPageUrl, parsePageUrl } from './page-stack/url'
 export type { PageQuery } from './page-stack/url'
+export { usePauseOnHide } from './players'
 export { authorize, getLocation, openAppAuthorizeSetting, wgs84ToGcj02 } from './position'
 export type { LngLat, PermissionScope } from './position'
 export { previewImage } from './preview'

@@ -1,11 +1,14 @@
+import type { LngLat } from './position'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { authorize, getLocation, wgs84ToGcj02 } from './position'
+import { authorize, getLocation, POSITION_TIMEOUT, wgs84ToGcj02 } from './position'
 
-type Fix = { latitude: number, longitude: number } | 'refused'
+type Fix = { latitude: number, longitude: number } | 'refused' | 'unanswered'
 
 /** A browser position service answering with `fix`, and a permission query answering `state`. */
 function fakeBrowser(fix: Fix, state?: PermissionState) {
   const getCurrentPosition = vi.fn((ok: PositionCallback, fail?: PositionErrorCallback | null) => {
+    if (fix === 'unanswered')
+      return
     if (fix === 'refused')
       fail?.({ code: 1, message: 'denied' } as GeolocationPositionError)
     else
@@ -43,6 +46,22 @@ describe('getLocation', () => {
   it('gives null when the position is refused', async () => {
     fakeBrowser('refused')
     expect(await getLocation()).toBeNull()
+  })
+
+  it('gives null after its own 10 s when the browser never answers (a prompt left open)', async () => {
+    vi.useFakeTimers()
+    try {
+      fakeBrowser('unanswered')
+      let settled: LngLat | null | undefined
+      void getLocation().then(position => (settled = position))
+      await vi.advanceTimersByTimeAsync(POSITION_TIMEOUT - 1)
+      expect(settled).toBeUndefined()
+      await vi.advanceTimersByTimeAsync(1)
+      expect(settled).toBeNull()
+    }
+    finally {
+      vi.useRealTimers()
+    }
   })
 })
 

@@ -56,15 +56,24 @@ function geolocation(): Geolocation | undefined {
   return globalThis.navigator?.geolocation
 }
 
-/** Raw WGS-84 fix, or null when refused, failed or unavailable. */
+/**
+ * Raw WGS-84 fix, or null when refused, failed, unavailable or not come within the time-out.
+ * The browser's own `timeout` does not run while its permission prompt is open, so a prompt
+ * left unanswered would stall the caller: our own timer ends the wait whatever it does.
+ */
 function currentFix(): Promise<LngLat | null> {
   const geo = geolocation()
   if (!geo)
     return Promise.resolve(null)
   return new Promise((resolve) => {
+    const timer = setTimeout(resolve, POSITION_TIMEOUT, null)
+    const done = (fix: LngLat | null): void => {
+      clearTimeout(timer)
+      resolve(fix)
+    }
     geo.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-      () => resolve(null),
+      ({ coords }) => done({ latitude: coords.latitude, longitude: coords.longitude }),
+      () => done(null),
       { enableHighAccuracy: true, timeout: POSITION_TIMEOUT, maximumAge: 30_000 },
     )
   })

@@ -1,4 +1,5 @@
 import type { CirclePostAnswer } from '@/pages/wgt/types'
+import { videoAddress } from '../videos/files'
 import { circlePhoto } from './photos'
 
 /** Residents who post in the circle; the first two also have accounts of the fixture sign-in. */
@@ -14,7 +15,7 @@ export const circlePeople = [
 type Person = (typeof circlePeople)[number]
 const [li, wang, zhang, liu, chen, zhou] = circlePeople
 
-const SAMPLE_VIDEO = 'https://static.lanfeng.test/zhshj-lfin-io/zslf/circle/dance.mp4'
+const SAMPLE_VIDEO = videoAddress('fields')
 
 interface Draft {
   by: Person

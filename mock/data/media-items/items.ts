@@ -3,6 +3,7 @@ import type { MediaItemRecord } from '@/pages/views/home/media/types'
 import { config } from '@/common/config'
 import { circlePhoto } from '../circle/photos'
 import { topicItems } from '../topics/items'
+import { videoAddress } from '../videos/files'
 
 export type MediaItemFamily = 'yw' | 'spgl' | 'ts' | 'zslfztglztxx' | 'lfhxxfb' | 'bgt' | 'zhibo'
 
@@ -57,9 +58,9 @@ export const headlines: MediaItemRecord[] = [
 ]
 
 export const videos: MediaItemRecord[] = [
-  { id: 'sp-001', remake: '航拍岚沣河：秋日两岸稻浪翻滚', sp: `${config.staticFolder}videos/river.webm`, sfdz: 0, dzs: 12345, sfsc: 0, pls: 3 },
-  { id: 'sp-002', remake: '古镇老手艺：一碗手工挂面的二十道工序', sp: `${config.staticFolder}videos/noodle.webm`, sfdz: 1, dzs: 9999, sfsc: 1, pls: 0 },
-  { id: 'sp-003', remake: '赶大集：岚沣农贸市场的清晨', sp: `${config.staticFolder}videos/market.webm`, sfdz: 0, dzs: 100000, sfsc: 0, pls: 150 },
+  { id: 'sp-001', remake: '航拍岚沣河：秋日两岸稻浪翻滚', sp: videoAddress('river'), sfdz: 0, dzs: 12345, sfsc: 0, pls: 3 },
+  { id: 'sp-002', remake: '古镇老手艺：一碗手工挂面的二十道工序', sp: videoAddress('noodle'), sfdz: 1, dzs: 9999, sfsc: 1, pls: 0 },
+  { id: 'sp-003', remake: '赶大集：岚沣农贸市场的清晨', sp: videoAddress('market'), sfdz: 0, dzs: 100000, sfsc: 0, pls: 150 },
 ]
 
 export const pictureStories: MediaItemRecord[] = [
@@ -97,8 +98,8 @@ export const exposureItems: MediaItemRecord[] = [
 ]
 
 export const liveStreams: MediaItemRecord[] = [
-  { id: 'zb-001', remake: '直播：2024年岚沣县农民丰收节开幕式', lj: `${config.staticFolder}live/fsj.webm`, isDz: 1, sfsc: 0, pls: 0 },
-  { id: 'zb-002', remake: '直播回看：县城夜景', lj: `${config.staticFolder}live/none.flv`, isDz: 0 },
+  { id: 'zb-001', remake: '直播：2024年岚沣县农民丰收节开幕式', lj: `${config.staticFolder}live/fsj/index.m3u8`, isDz: 1, sfsc: 0, pls: 0 },
+  { id: 'zb-002', remake: '直播回看：县城夜景', lj: `${config.staticFolder}live/fsj.webm`, isDz: 0 },
 ]
 
 const topicBodies = [

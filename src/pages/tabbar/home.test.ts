@@ -44,6 +44,13 @@ describe('the home tab', () => {
     expect(wrapper.find('[role="tabpanel"][aria-label="要闻"] [role="link"]').text()).toContain('岚沣县召开2026年度经济工作会议')
   })
 
+  it('draws the assistant entry as its picture alone, named by the picture', async () => {
+    const { wrapper } = await openHome()
+    const entry = wrapper.find('.home__assistant')
+    expect(entry.text()).toBe('')
+    expect(entry.find('[role="img"]').attributes('aria-label')).toBe('智能助手')
+  })
+
   it('sticks the strip only while the page is past 420', async () => {
     const { wrapper, entry } = await openHome()
     const stuck = () => wrapper.find('[role="tablist"]').classes('home__strip--stuck')

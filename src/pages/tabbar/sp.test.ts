@@ -69,3 +69,49 @@ describe('the video tab by category', () => {
     await expect.poll(() => wrapper.findAll('.video-menu__title').length).toBe(10)
   })
 })
+
+describe('sound on the video tab', () => {
+  const currentVideo = (wrapper: Awaited<ReturnType<typeof mountPage>>['wrapper']) =>
+    wrapper.find('.tw-videov__page.is-current video').element as HTMLVideoElement
+
+  async function swipeUp(wrapper: Awaited<ReturnType<typeof mountPage>>['wrapper']): Promise<void> {
+    const root = wrapper.find('.tw-videov')
+    await root.trigger('touchstart', { touches: [{ clientY: 400 }] })
+    await root.trigger('touchmove', { touches: [{ clientY: 200 }] })
+    await root.trigger('touchend')
+    await flushPromises()
+  }
+
+  it('holds the sound across a category change and the swipes after it', async () => {
+    const { wrapper } = await mountPage(Sp, { path: '/pages/tabbar/sp' })
+    await flushPromises()
+    await swipeUp(wrapper)
+    expect(currentVideo(wrapper).muted).toBe(false)
+    await wrapper.findAll('[role="tab"]')[2]!.trigger('click')
+    await flushPromises()
+    expect(currentVideo(wrapper).muted).toBe(false)
+    await swipeUp(wrapper)
+    expect(currentVideo(wrapper).muted).toBe(false)
+  })
+
+  it('a video muted with its own control keeps the next ones muted, until unmuted again', async () => {
+    const { wrapper } = await mountPage(Sp, { path: '/pages/tabbar/sp' })
+    await flushPromises()
+    await swipeUp(wrapper)
+    const muteByHand = async (muted: boolean): Promise<void> => {
+      const video = currentVideo(wrapper)
+      video.muted = muted
+      video.dispatchEvent(new Event('volumechange'))
+      await flushPromises()
+    }
+    await muteByHand(true)
+    await swipeUp(wrapper)
+    expect(currentVideo(wrapper).muted).toBe(true)
+    await wrapper.findAll('[role="tab"]')[1]!.trigger('click')
+    await flushPromises()
+    expect(currentVideo(wrapper).muted).toBe(true)
+    await muteByHand(false)
+    await swipeUp(wrapper)
+    expect(currentVideo(wrapper).muted).toBe(false)
+  })
+})

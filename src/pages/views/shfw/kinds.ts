@@ -31,10 +31,16 @@ export function settleInQuery(fwlx: string): { lx: string, title: string } {
   return { lx: found?.lx ?? '', title: found?.message ?? '' }
 }
 
-/** The star count of `dmzgs`: a whole number of zero or more, else none. */
+/** Most stars a rating draws. */
+export const MAX_STARS = 5
+
+/**
+ * The star count of `dmzgs`: a whole number, at most five (a larger one, from a query or a
+ * backend, would draw that many icons), else none.
+ */
 export function starCount(dmzgs: unknown): number {
   const text = typeof dmzgs === 'number' ? String(dmzgs) : typeof dmzgs === 'string' ? dmzgs.trim() : ''
-  return /^\d+$/.test(text) ? Number(text) : 0
+  return /^\d+$/.test(text) ? Math.min(Number(text), MAX_STARS) : 0
 }
 
 /** The chips of `bq`. */

@@ -40,7 +40,7 @@ describe('the life-service kinds', () => {
     expect(settleInQuery(fwlx)).toEqual({ lx: '', title: '' })
   })
 
-  it.each([['3', 3], [2, 2], ['0', 0], ['', 0], [undefined, 0], ['2.5', 0], ['-1', 0], ['三', 0]])('a dmzgs of %s shows %s stars', (dmzgs, stars) => {
+  it.each([['3', 3], [2, 2], ['0', 0], ['5', 5], ['6', 5], ['50000000', 5], [1e21, 0], ['', 0], [undefined, 0], ['2.5', 0], ['-1', 0], ['三', 0]])('a dmzgs of %s shows %s stars', (dmzgs, stars) => {
     expect(starCount(dmzgs)).toBe(stars)
   })
 })
@@ -117,5 +117,10 @@ describe('the listing page', () => {
     expect(like.attributes('aria-pressed')).toBe('true')
     await like.trigger('click')
     expect(like.attributes('aria-pressed')).toBe('false')
+  })
+
+  it('draws at most five stars whatever count the address carries', async () => {
+    const { wrapper } = await mountPage(ShfwView, { path: '/pages/views/shfw/shfw-view', query: { mc: '洁家保洁', dmzgs: '50000000' } })
+    expect(wrapper.findAll('.shfw-view__likes .van-icon')).toHaveLength(5)
   })
 })

@@ -113,7 +113,7 @@ describe('the video page opened on one video', () => {
     expect(pages).toHaveLength(2)
   })
 
-  it('hidden, it pauses and mutes the current video; shown again, it plays it', async () => {
+  it('hidden, it pauses and mutes the current video; shown again, it stays paused until played', async () => {
     answerList(ALL)
     const { wrapper, entry } = await mountPage(SpView, { path: PATH })
     await flushPromises()
@@ -121,12 +121,12 @@ describe('the video page opened on one video', () => {
     const play = vi.mocked(HTMLMediaElement.prototype.play)
     Object.defineProperty(video, 'paused', { value: false, configurable: true })
     for (const hook of entry.hooks.hide) hook()
-    expect(HTMLMediaElement.prototype.pause).toHaveBeenCalled()
+    expect(vi.mocked(HTMLMediaElement.prototype.pause).mock.contexts).toContain(video)
     expect(video.muted).toBe(true)
     play.mockClear()
     Object.defineProperty(video, 'paused', { value: true, configurable: true })
     for (const hook of entry.hooks.show) hook()
-    expect(play.mock.contexts).toContain(video)
+    expect(play).not.toHaveBeenCalled()
   })
 
   it('emits "sxsp" when closed, without a payload', async () => {

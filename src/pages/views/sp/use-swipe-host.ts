@@ -24,13 +24,13 @@ export async function signInFirst(when: () => boolean = () => pageCount() === 1)
   await WxLogin().catch(() => {})
 }
 
-/** The player's reference, with show and hide wired to it and an app event sent on close. */
+/**
+ * The player's reference, with show and hide wired to it and an app event sent on close.
+ * Shown again, the video stays paused until the resident plays it; only its sound comes back.
+ */
 export function usePlayer(leaveEvent: string | null = null): Ref<TwVideovApi | undefined> {
   const player = ref<TwVideovApi>()
-  onShow(() => {
-    player.value?.showPlay()
-    player.value?.muteVideo(false)
-  })
+  onShow(() => player.value?.muteVideo(false))
   onHide(() => {
     player.value?.hidePause()
     player.value?.muteVideo(true)

@@ -6,13 +6,15 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { tip } from '@/common/tip'
+import CommentModal from '@/pages/component/comment-modal'
 import { failAnswer, okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
-import { holdAnswer, recordQueries, signIn } from '@/test/resident'
+import { holdAnswer, recordBodies, recordQueries, signIn } from '@/test/resident'
 import PlList from '../../pl-list.vue'
 import PlCard from './PlCard.vue'
 
 const LIKE_URL = `${config.apiUrl1}zove/zslfpl/dz`
+const REPLY = `${config.apiUrl1}zove/zslfplhf/uni/add`
 
 function replies(count: number): ReplyRecord[] {
   return Array.from({ length: count }, (_, i) => ({ hfr: `居民${i + 1}`, cardViewTime: '刚刚', hfnr: `回复${i + 1}` }))
@@ -132,6 +134,24 @@ describe('the comment list', () => {
     const again = rows.find(row => row.find('.pl-card__text').text() === opened)!
     expect(again.find('.pl-card__fold').text()).toBe('收起')
     expect(rows.filter(row => row.find('.pl-card__fold').exists() && row.find('.pl-card__fold').text() === '收起')).toHaveLength(1)
+    wrapper.unmount()
+  })
+
+  it('draws its rows with one card list: one reply modal for all, answering the comment tapped', async () => {
+    const replies = recordBodies('post', REPLY, () => okAnswer(null))
+    const { wrapper } = await mountPage(PlList, { path: '/pages/views/home/pl-list', query: { buzId: 'yw-002', buzType: 'yw' } })
+    await vi.waitFor(() => expect(wrapper.findAll('.pl-card__item').length).toBeGreaterThan(3))
+    expect(wrapper.findAll('.pl-card')).toHaveLength(1)
+    // The page's own comment modal and the cards' one reply modal.
+    expect(wrapper.findAllComponents(CommentModal)).toHaveLength(2)
+    const second = wrapper.findAll('.pl-card__item')[1]!
+    const secondId = wrapper.findComponent(PlCard).props('list')?.[1]?.id
+    await second.find('.pl-card__answer').trigger('click')
+    const modal = wrapper.findAllComponents(CommentModal).find(m => m.props('visible'))!
+    modal.vm.$emit('confirm', '同意')
+    await flushPromises()
+    expect(secondId).toBeTruthy()
+    expect(replies).toEqual([{ plId: secondId, hfnr: '同意' }])
     wrapper.unmount()
   })
 })

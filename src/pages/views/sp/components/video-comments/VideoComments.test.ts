@@ -54,7 +54,7 @@ describe('the video comment popup', () => {
     expect(popup()).toBeNull()
   })
 
-  it('shows the reviewed comments, or "暂无评论信息"; no answer shows neither', async () => {
+  it('shows the reviewed comments, or "暂无评论信息"', async () => {
     storeResident('13800001234')
     await opened(2)
     expect(document.body.querySelectorAll('.video-comments__row')).toHaveLength(2)
@@ -62,11 +62,29 @@ describe('the video comment popup', () => {
     server.use(http.get(LIST, () => HttpResponse.json(okAnswer([]))))
     await opened(2)
     expect(popup()?.textContent).toContain('暂无评论信息')
-    closeAll()
-    noAnswer('get', LIST)
-    await opened(2)
-    expect(popup()?.textContent).not.toContain('暂无评论信息')
+  })
+
+  it.each([
+    ['refused', () => server.use(http.get(LIST, () => HttpResponse.json(failAnswer('查询失败'))))],
+    ['lost', () => noAnswer('get', LIST)],
+  ])('opened for a second video whose list is %s, drops the first one\'s comments and shows the failure line', async (_name, fail) => {
+    storeResident('13800001234')
+    const wrapper = await opened(2)
+    expect(document.body.querySelectorAll('.video-comments__row')).toHaveLength(2)
+    fail()
+    await (wrapper.vm as unknown as { open: (i: SwipeVideoItem) => Promise<void> }).open({ ...item(5), id: 'sp0102' })
+    await flushPromises()
+    expect(popup()?.querySelector('h2')?.textContent?.trim()).toBe('5条评论')
     expect(document.body.querySelectorAll('.video-comments__row')).toHaveLength(0)
+    expect(popup()?.textContent).not.toContain('暂无评论信息')
+    const retry = document.body.querySelector<HTMLButtonElement>('.video-comments__failed')
+    expect(retry?.textContent?.trim()).toBe('请求失败，点击重新加载')
+    // Asked again with the answer back: its own comments.
+    server.resetHandlers()
+    retry!.click()
+    await flushPromises()
+    expect(document.body.querySelector('.video-comments__failed')).toBeNull()
+    expect(document.body.querySelectorAll('.video-comments__row').length).toBeGreaterThan(0)
   })
 
   it.each([
