@@ -3,6 +3,8 @@ import type { FavouriteKey } from './types'
 import { computed, readonly, ref, toValue, watch } from 'vue'
 import { hasPhoneLevel } from '@/common/session'
 import { getPhoneLogin } from '@/pages/common/components/sign-in'
+import { usePageEntry } from '@/platform'
+import { writeNextPath } from '@/router'
 import { fetchFavouriteState, toggleFavourite } from './api'
 
 /** The state answer's `result`: kept when truthy, except the text "false" (and 0, which is falsy anyway). */
@@ -46,6 +48,7 @@ function sameKey(a: FavouriteKey | null, b: FavouriteKey | null): boolean {
 export function useFavourite(key: MaybeRefOrGetter<FavouriteKey | null | undefined>): Favourite {
   const marked = ref(false)
   const toggling = ref(false)
+  const page = usePageEntry()
   // The newest ask or toggle wins: an older state answer never overwrites a later tap.
   let latest = 0
 
@@ -72,6 +75,9 @@ export function useFavourite(key: MaybeRefOrGetter<FavouriteKey | null | undefin
     if (toggling.value)
       return
     if (!hasPhoneLevel()) {
+      // This page is where a sign-in continues, not whatever an earlier gate left stored.
+      if (page)
+        writeNextPath(page.fullPath, { ...page.query })
       await getPhoneLogin('home')
       // Signed in and still here: show what the new account keeps.
       if (hasPhoneLevel())

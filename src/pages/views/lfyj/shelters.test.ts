@@ -4,6 +4,7 @@ import { server } from '@mock/node'
 import { failWith } from '@mock/testing'
 import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
+import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { tip } from '@/common/tip'
@@ -11,6 +12,7 @@ import WgtSearch from '@/components/wgt-search'
 import { fetchFavouriteState } from '@/pages/component/favourite'
 import { CARD_NO_COORDINATES_TEXT, NO_PHONE_TEXT } from '@/pages/component/place'
 import * as platform from '@/platform'
+import { storage } from '@/platform'
 import { failAnswer, okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
@@ -55,6 +57,8 @@ beforeAll(async () => {
 })
 
 beforeEach(() => {
+  // Signed out unless a test signs in.
+  setActivePinia(createPinia())
   prompt.mockClear()
   server.events.removeAllListeners()
   toast = vi.spyOn(tip, 'toast').mockImplementation(() => {})
@@ -120,13 +124,20 @@ describe('the shelter detail', () => {
     expect(w.text()).toContain('负责人：李明')
   })
 
-  it('a signed-out tap on "收藏" opens the one-tap prompt and sends nothing', async () => {
+  it('a signed-out tap on "收藏" stores this shelter as the continuation, opens the one-tap prompt and sends nothing', async () => {
     signIn({ loginFlag: '02', sysDetectAuth: { authLevel: 'L1' } })
+    storage.set('nextPath', { nextPath: '/pages/views/home/qzsq', params: null })
+    let storedAtPrompt: unknown
+    prompt.mockImplementationOnce(async () => {
+      storedAtPrompt = storage.get('nextPath')
+    })
     const seen = recordQueries(TOGGLE)
     const w = await openView({ id: 'yjbnd-003' })
     await favouriteButton(w).trigger('click')
     await flushPromises()
     expect(prompt).toHaveBeenCalledWith('home')
+    // Stored before the prompt opened, so a sign-in continues on this shelter.
+    expect(storedAtPrompt).toEqual({ nextPath: `${VIEW}?id=yjbnd-003`, params: { id: 'yjbnd-003' } })
     expect(seen).toEqual([])
   })
 
