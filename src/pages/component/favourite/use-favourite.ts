@@ -19,8 +19,8 @@ export interface Favourite {
   sfsc: Readonly<Ref<0 | 1>>
   /** True while a toggle is out; the mark's control is inactive then. */
   toggling: Readonly<Ref<boolean>>
-  /** The tap on the mark. */
-  toggle: () => Promise<void>
+  /** The tap on the mark; true when it switched the favourite at the backend. */
+  toggle: () => Promise<boolean>
   /** Asks the state again (after a sign-in, say); nothing below the phone level. */
   refresh: () => Promise<void>
 }
@@ -71,9 +71,9 @@ export function useFavourite(key: MaybeRefOrGetter<FavouriteKey | null | undefin
     }
   }
 
-  async function toggle(): Promise<void> {
+  async function toggle(): Promise<boolean> {
     if (toggling.value)
-      return
+      return false
     if (!hasPhoneLevel()) {
       // This page is where a sign-in continues, not whatever an earlier gate left stored.
       if (page)
@@ -82,11 +82,11 @@ export function useFavourite(key: MaybeRefOrGetter<FavouriteKey | null | undefin
       // Signed in and still here: show what the new account keeps.
       if (hasPhoneLevel())
         await refresh()
-      return
+      return false
     }
     const sent = current()
     if (!sent)
-      return
+      return false
     ++latest
     const before = marked.value
     marked.value = !before
@@ -104,6 +104,7 @@ export function useFavourite(key: MaybeRefOrGetter<FavouriteKey | null | undefin
     // The mark shows what the backend holds; a page that moved to another record keeps its own.
     if (!switched && sameKey(sent, current()))
       marked.value = before
+    return switched
   }
 
   watch(() => {

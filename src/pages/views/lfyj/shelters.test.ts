@@ -1,4 +1,5 @@
 import type { VueWrapper } from '@vue/test-utils'
+import type { MockInstance } from 'vitest'
 import type { PageQuery } from '@/platform'
 import { server } from '@mock/node'
 import { failWith } from '@mock/testing'
@@ -7,6 +8,7 @@ import { http, HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
+import { userStore } from '@/common/store'
 import { tip } from '@/common/tip'
 import WgtSearch from '@/components/wgt-search'
 import { fetchFavouriteState } from '@/pages/component/favourite'
@@ -33,7 +35,7 @@ const TOGGLE = `${config.apiUrl1}zove/zslfsc/sc_qxsc`
 const AT_L2 = { loginFlag: '02', phone: '13800001234', sysDetectAuth: { authLevel: 'L2' as const } }
 
 let wrapper: VueWrapper | undefined
-let toast: ReturnType<typeof vi.spyOn>
+let toast: MockInstance<typeof tip.toast>
 
 async function openList() {
   const nav = await recordNavigations('/pages/tabbar/fw', LIST)
@@ -141,6 +143,17 @@ describe('the shelter detail', () => {
     expect(seen).toEqual([])
   })
 
+  it('a sign-in through the prompt shows what the new account keeps, without a word of a switch', async () => {
+    signIn({ loginFlag: '02', sysDetectAuth: { authLevel: 'L1' } })
+    server.use(http.get(IS_SC, () => HttpResponse.json(okAnswer(true))))
+    prompt.mockImplementationOnce(async () => userStore().$uStore({ name: 'wxInfo', value: AT_L2 }))
+    const w = await openView({ id: 'yjbnd-003' })
+    await favouriteButton(w).trigger('click')
+    await flushPromises()
+    expect(favouriteButton(w).attributes('aria-pressed')).toBe('true')
+    expect(toast).not.toHaveBeenCalled()
+  })
+
   it('at L2 a double tap sends one toggle, and a failed toggle flips the mark back', async () => {
     signIn(AT_L2)
     server.use(http.get(IS_SC, () => HttpResponse.json(okAnswer(false))))
@@ -153,7 +166,7 @@ describe('the shelter detail', () => {
     await flushPromises()
     expect(toggles).toEqual([{ buzId: 'yjbnd-004', buzType: 'yjbnd' }])
     expect(favouriteButton(w).attributes('aria-pressed')).toBe('true')
-    expect(toast).toHaveBeenCalledWith('操作成功')
+    expect(toast.mock.calls.filter(call => call[0] === '操作成功')).toHaveLength(1)
 
     failWith('get', TOGGLE)
     await favouriteButton(w).trigger('click')
