@@ -24,6 +24,7 @@ const SGZH = '/pages/views/lfyj/sgzh'
 const ADD = `${config.apiUrlLFYJ}lfyj/disasterevent/add/app`
 const PAGE = `${config.apiUrlLFYJ}lfyj/disasterevent/page/app`
 const TYPES = `${config.apiUrlLFYJ}sys/category/loadTreeRoot`
+const REGIONS = `${config.apiUrlLFYJ}sys/sysDepart/queryTreeList/by/category/xzzz`
 const PICTURES = `${config.staticFolder}circle/hills.png,${config.staticFolder}circle/road.png`
 const REPORTER = { loginFlag: '02', phone: '15803210987', sysDetectAuth: { authLevel: 'L3' as const, name: '赵秀英', phone: '15803210987' } }
 
@@ -74,7 +75,9 @@ afterEach(() => {
 
 describe('a report page', () => {
   it('opens on the hazard tab, and a tab switch there and back empties what was typed', async () => {
+    const regions = recordQueries(REGIONS)
     const { w } = await open()
+    expect(regions).toEqual([{ category: '2' }])
     expect(w.find('[aria-selected="true"]').text()).toBe('隐患上报（未发生）')
     await title(w).setValue('东关村后山坡体出现裂缝')
     await pickVillage(w)
@@ -83,6 +86,8 @@ describe('a report page', () => {
     expect(title(w).element.value).toBe('')
     await tab(w, '隐患上报（未发生）')
     expect(title(w).element.value).toBe('')
+    // Each report shown afresh asks the emergency backend for the tree again.
+    expect(regions).toHaveLength(3)
     expect(w.text()).not.toContain('岚沣县-清溪镇-石桥村')
     expect(inputValue(w, '请填写实际上报人姓名')).toBe('赵秀英')
   })
