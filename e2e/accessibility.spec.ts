@@ -175,6 +175,20 @@ const PAGES: AuditedPage[] = [
     ready: top => top.getByRole('button', { name: '完成' }),
   },
   {
+    name: 'disaster report form',
+    hash: '#/pages/views/lfyj/zrzh',
+    stored: VERIFIED,
+    path: '/pages/views/lfyj/zrzh',
+    ready: top => top.getByRole('button', { name: '上报记录' }),
+  },
+  {
+    name: 'shelter detail',
+    hash: '#/pages/views/lfyj/yjbnd-view?id=yjbnd-001',
+    stored: CONSENTED,
+    path: '/pages/views/lfyj/yjbnd-view',
+    ready: top => top.getByRole('heading', { name: '县体育中心应急避难场所' }),
+  },
+  {
     name: 'sign-in form',
     hash: '#/pages/common/login-app',
     stored: CONSENTED,

@@ -32,6 +32,8 @@ const pictures = [
   // The upload field's add tile and the play badge of its video tiles.
   { file: 'public/static/upload-add.png', size: 200, box: 200, svg: `<rect x="2" y="2" width="196" height="196" rx="10" fill="#f4f5f7" stroke="#dcdfe6" stroke-width="3" stroke-dasharray="10 7"/><path d="M100 64 V136 M64 100 H136" stroke="#b0b5c0" stroke-width="9" stroke-linecap="round"/>` },
   { file: 'public/static/bofang.png', size: 96, box: 96, svg: `<circle cx="48" cy="48" r="44" fill="#000" fill-opacity=".45"/><circle cx="48" cy="48" r="42" fill="none" stroke="#fff" stroke-width="4"/><path d="M38 30 L68 48 L38 66 Z" fill="#fff"/>` },
+  // The search picture of the report records on the static file server.
+  { file: 'mock/data/static/search2.png', size: 64, box: 64, svg: `<circle cx="28" cy="28" r="17" fill="none" stroke="#999999" stroke-width="6"/><path d="M41 41 L54 54" stroke="#999999" stroke-width="6" stroke-linecap="round"/>` },
   { file: 'mock/data/static/null.png', size: 400, box: 400, width: 400, height: 300, svg: `<ellipse cx="200" cy="262" rx="140" ry="16" fill="#e8edf5"/><rect x="110" y="80" width="180" height="150" rx="14" fill="#f2f5fb" stroke="#c9d3e6" stroke-width="6"/><path d="M110 130 H290" stroke="#c9d3e6" stroke-width="6"/><circle cx="140" cy="105" r="7" fill="#c9d3e6"/><circle cx="162" cy="105" r="7" fill="#c9d3e6"/><rect x="140" y="158" width="120" height="12" rx="6" fill="#dfe6f2"/><rect x="140" y="186" width="80" height="12" rx="6" fill="#dfe6f2"/>` },
 ]
 

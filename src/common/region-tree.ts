@@ -2,6 +2,7 @@
  * The county's region tree (county, townships, villages; codes of 3 characters a level) and
  * its forms for the column selects.
  */
+import type { HttpInstance } from '@/common/service'
 import { http, resultOf } from '@/common/service'
 
 /** A node as the platform service sends it. */
@@ -31,10 +32,13 @@ export const REGION_TREE_PATH = '/sys/sysDepart/queryTreeList/by/category/xzzz'
 export const ALL_LABEL = '全部'
 const LEVEL = 3
 
-/** The region tree's top nodes; null when the request fails or answers `success` false. */
-export async function fetchRegionTree(): Promise<RegionNode[] | null> {
+/**
+ * The region tree's top nodes, from the platform service or from another backend that keeps the
+ * same tree; null when the request fails or answers `success` false.
+ */
+export async function fetchRegionTree(instance: HttpInstance = http): Promise<RegionNode[] | null> {
   try {
-    const result = resultOf(await http.get<RegionNode[]>(REGION_TREE_PATH, { params: { category: '2' } }))
+    const result = resultOf(await instance.get<RegionNode[]>(REGION_TREE_PATH, { params: { category: '2' } }))
     return Array.isArray(result) ? result : null
   }
   catch {

@@ -18,4 +18,5 @@ export const fileHandlers = [
   // A small free face stands in for the large serif file.
   http.get(`${FOLDER}/SourceHanSerifCN-SemiBold-7.ttf`, asset(new URL('../../data/static/fixture-font.woff2', import.meta.url), 'font/woff2')),
   http.get(`${FOLDER}/home/null.png`, asset(new URL('../../data/static/null.png', import.meta.url), 'image/png')),
+  http.get(`${FOLDER}/home/search2.png`, asset(new URL('../../data/static/search2.png', import.meta.url), 'image/png')),
 ]

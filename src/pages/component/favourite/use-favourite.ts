@@ -3,6 +3,8 @@ import type { FavouriteKey } from './types'
 import { computed, readonly, ref, toValue, watch } from 'vue'
 import { hasPhoneLevel } from '@/common/session'
 import { getPhoneLogin } from '@/pages/common/components/sign-in'
+import { usePageEntry } from '@/platform'
+import { writeNextPath } from '@/router'
 import { fetchFavouriteState, toggleFavourite } from './api'
 
 /** The state answer's `result`: kept when truthy, except the text "false" (and 0, which is falsy anyway). */
@@ -17,8 +19,8 @@ export interface Favourite {
   sfsc: Readonly<Ref<0 | 1>>
   /** True while a toggle is out; the mark's control is inactive then. */
   toggling: Readonly<Ref<boolean>>
-  /** The tap on the mark. */
-  toggle: () => Promise<void>
+  /** The tap on the mark; true when it switched the favourite at the backend. */
+  toggle: () => Promise<boolean>
   /** Asks the state again (after a sign-in, say); nothing below the phone level. */
   refresh: () => Promise<void>
 }
@@ -46,6 +48,7 @@ function sameKey(a: FavouriteKey | null, b: FavouriteKey | null): boolean {
 export function useFavourite(key: MaybeRefOrGetter<FavouriteKey | null | undefined>): Favourite {
   const marked = ref(false)
   const toggling = ref(false)
+  const page = usePageEntry()
   // The newest ask or toggle wins: an older state answer never overwrites a later tap.
   let latest = 0
 
@@ -68,19 +71,22 @@ export function useFavourite(key: MaybeRefOrGetter<FavouriteKey | null | undefin
     }
   }
 
-  async function toggle(): Promise<void> {
+  async function toggle(): Promise<boolean> {
     if (toggling.value)
-      return
+      return false
     if (!hasPhoneLevel()) {
+      // This page is where a sign-in continues, not whatever an earlier gate left stored.
+      if (page)
+        writeNextPath(page.fullPath, { ...page.query })
       await getPhoneLogin('home')
       // Signed in and still here: show what the new account keeps.
       if (hasPhoneLevel())
         await refresh()
-      return
+      return false
     }
     const sent = current()
     if (!sent)
-      return
+      return false
     ++latest
     const before = marked.value
     marked.value = !before
@@ -98,6 +104,7 @@ export function useFavourite(key: MaybeRefOrGetter<FavouriteKey | null | undefin
     // The mark shows what the backend holds; a page that moved to another record keeps its own.
     if (!switched && sameKey(sent, current()))
       marked.value = before
+    return switched
   }
 
   watch(() => {

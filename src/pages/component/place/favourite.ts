@@ -14,12 +14,12 @@ export function usePlaceFavourite(key: MaybeRefOrGetter<FavouriteKey | null | un
   return {
     ...favourite,
     async toggle() {
-      if (favourite.toggling.value)
-        return
-      const before = favourite.marked.value
-      await favourite.toggle()
-      if (favourite.marked.value !== before)
+      // Only this tap's own switch is told: a sign-in begun by an earlier tap may still be
+      // settling and change the mark when it ends.
+      const switched = await favourite.toggle()
+      if (switched)
         tip.toast(FAVOURITE_DONE_TEXT)
+      return switched
     },
   }
 }

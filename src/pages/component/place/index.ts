@@ -1,3 +1,4 @@
+export * from './directory'
 /** The service-place pages' shared behaviour and controls. */
 export { usePlaceFavourite } from './favourite'
 export * from './place'

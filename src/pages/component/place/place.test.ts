@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { tip } from '@/common/tip'
 import * as platform from '@/platform'
 import { mapPlaceUrl } from '@/platform'
-import { CARD_NO_COORDINATES_TEXT, coordinate, DETAIL_NO_COORDINATES_TEXT, dialFromCard, distanceText, MAP_FAILED_TEXT, navigateTo, NO_PHONE_TEXT, picturesOf, POSITION_FAILED_TEXT, usePosition } from './place'
+import { MAP_FAILED_TEXT } from './directory'
+import { CARD_NO_COORDINATES_TEXT, coordinate, DETAIL_NO_COORDINATES_TEXT, dialFromCard, distanceText, navigateTo, NO_PHONE_TEXT, picturesOf, POSITION_FAILED_TEXT, usePosition } from './place'
 
 afterEach(() => vi.restoreAllMocks())
 

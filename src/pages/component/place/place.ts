@@ -5,12 +5,12 @@
 import type { Ref } from 'vue'
 import { ref } from 'vue'
 import { tip } from '@/common/tip'
-import { getLocation, makePhoneCall, openLocation } from '@/platform'
+import { getLocation, makePhoneCall } from '@/platform'
+import { openPlace } from './directory'
 
 export const POSITION_FAILED_TEXT = '获取位置失败，请开启定位权限'
 export const CARD_NO_COORDINATES_TEXT = '暂不支持导航'
 export const DETAIL_NO_COORDINATES_TEXT = '地址信息不完整，无法导航'
-export const MAP_FAILED_TEXT = '打开地图失败，请重试'
 export const NO_PHONE_TEXT = '暂无联系电话'
 
 /** The device position as the requests send it: decimal texts, empty while there is none. */
@@ -88,16 +88,7 @@ function text(value: unknown): string {
 export async function navigateTo(place: PlaceTarget, missingText: string): Promise<void> {
   const longitude = coordinate(place.jd)
   const latitude = coordinate(place.wd)
-  if (longitude === null || latitude === null) {
-    tip.toast(missingText)
-    return
-  }
-  try {
-    await openLocation({ latitude, longitude, name: text(place.name), address: text(place.address) })
-  }
-  catch {
-    tip.toast(MAP_FAILED_TEXT)
-  }
+  await openPlace(longitude === null || latitude === null ? null : { latitude, longitude }, place, missingText)
 }
 
 /** Dials the number as given; a refused call is only a debug line. */

@@ -1,0 +1,67 @@
+/**
+ * The map hand-over of the directory cards and details (shelters, agriculture, supply and
+ * demand, enterprise services): where a record keeps its position, and opening it in the map app.
+ */
+import { tip } from '@/common/tip'
+import { openLocation } from '@/platform'
+
+export const MAP_FAILED_TEXT = '打开地图失败，请重试'
+
+/**
+ * Which fields hold a record's position. The backends differ: the shelter and enterprise records
+ * keep the longitude in `jd`, the disaster-event record the latitude; agriculture uses `lng`/`lat`.
+ */
+export type CoordinateOrder = 'jd-longitude' | 'jd-latitude' | 'lng-lat'
+
+/** A position in GCJ-02 decimal degrees. */
+export interface Position {
+  latitude: number
+  longitude: number
+}
+
+/** A coordinate as the directories read it: a number, or a text by the number it begins with ("104.06 E" is 104.06). */
+export function leadingNumber(value: unknown): number | null {
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? value : null
+  if (typeof value !== 'string')
+    return null
+  const n = Number.parseFloat(value)
+  return Number.isFinite(n) ? n : null
+}
+
+const FIELDS: Record<CoordinateOrder, { latitude: string, longitude: string }> = {
+  'jd-longitude': { latitude: 'wd', longitude: 'jd' },
+  'jd-latitude': { latitude: 'jd', longitude: 'wd' },
+  'lng-lat': { latitude: 'lat', longitude: 'lng' },
+}
+
+/** The record's position by its backend's convention; null when either coordinate is no number. */
+export function positionOf(record: object | null | undefined, order: CoordinateOrder): Position | null {
+  const fields = FIELDS[order]
+  const values = (record ?? {}) as Record<string, unknown>
+  const latitude = leadingNumber(values[fields.latitude])
+  const longitude = leadingNumber(values[fields.longitude])
+  return latitude === null || longitude === null ? null : { latitude, longitude }
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+/**
+ * Opens the place in the map app with its name and address. Without a position it toasts
+ * `missingText` (the card's "暂不支持导航", the detail's "地址信息不完整，无法导航"); when the map
+ * app does not open, "打开地图失败，请重试".
+ */
+export async function openPlace(position: Position | null, place: { name?: unknown, address?: unknown }, missingText: string): Promise<void> {
+  if (!position) {
+    tip.toast(missingText)
+    return
+  }
+  try {
+    await openLocation({ ...position, name: text(place.name), address: text(place.address) })
+  }
+  catch {
+    tip.toast(MAP_FAILED_TEXT)
+  }
+}
