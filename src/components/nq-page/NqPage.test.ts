@@ -10,9 +10,9 @@ describe('nq-page', () => {
     { props: { tone: 'white' as const }, picture: true, tone: 'white' },
   ])('draws the header picture: $picture, on $tone', ({ props, picture, tone }) => {
     const wrapper = mount(NqPage, { props })
-    const root = wrapper.find('.nq-page')
+    const root = wrapper.find('.nq-frame')
     expect((root.attributes('style') ?? '').includes(TOP_BG)).toBe(picture)
-    expect(root.classes()).toContain(`nq-page--${tone}`)
+    expect(root.classes()).toContain(`nq-frame--${tone}`)
   })
 
   it('puts the back text in a transparent bar, the content below it and the right slot in the bar', () => {
