@@ -1,8 +1,9 @@
 import type { Paged, ResponseRecord } from '@/common/service/types'
 import { describe, expect, it } from 'vitest'
+import { useMapSearch } from '@/common/composables/use-map-search'
 import { config } from '@/common/config'
 import { failAnswer, okAnswer } from '@/test/answers'
-import { placeMarker, pointOf, useMapSearch } from './place-markers'
+import { placeMarker, pointOf } from './place-markers'
 
 interface Place { id: string, name: string, lon?: unknown, lat?: unknown }
 
