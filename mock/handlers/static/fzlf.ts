@@ -52,7 +52,7 @@ const TILES: Record<string, [string, string]> = {
   '05': ['法律援助', '#e8590c'],
 }
 
-const FEES = [
+const FEES: [string, string][] = [
   ['公证事项', '收费标准'],
   ['出生、学历、婚姻状况', '每件200元'],
   ['委托书、声明书', '每件200元'],

@@ -2,7 +2,7 @@ import type { Paged, ResponseRecord } from '@/common/service/types'
 import { describe, expect, it } from 'vitest'
 import { useMapSearch } from '@/common/composables/use-map-search'
 import { config } from '@/common/config'
-import { failAnswer, okAnswer } from '@/test/answers'
+import { failAnswer, okAnswer, responseRecord } from '@/test/answers'
 import { placeMarker, pointOf } from './place-markers'
 
 interface Place { id: string, name: string, lon?: unknown, lat?: unknown }
@@ -10,7 +10,7 @@ interface Place { id: string, name: string, lon?: unknown, lat?: unknown }
 const toMarker = (p: Place) => placeMarker({ id: p.id, longitude: p.lon, latitude: p.lat, name: p.name })
 
 function page(records: unknown[]): ResponseRecord<Paged<Place>> {
-  return { data: okAnswer({ records, pages: 1, total: records.length, current: 1, size: 299 }) } as ResponseRecord<Paged<Place>>
+  return responseRecord<Paged<Place>>(okAnswer({ records, pages: 1, total: records.length, current: 1, size: 299 }))
 }
 
 /** A fetch whose answers the test hands out one by one, in any order. */
@@ -91,9 +91,9 @@ describe('a keyword search over places', () => {
   })
 
   it.each([
-    ['a refusal', async () => ({ data: failAnswer('服务异常') }) as ResponseRecord<Paged<Place>>],
+    ['a refusal', async () => responseRecord<Paged<Place>>(failAnswer('服务异常'))],
     ['no answer', async () => Promise.reject(new Error('Network Error'))],
-    ['a result without records', async () => ({ data: okAnswer({}) }) as ResponseRecord<Paged<Place>>],
+    ['a result without records', async () => responseRecord<Paged<Place>>(okAnswer({}))],
   ])('keeps what it showed after %s', async (_, bad) => {
     let fetch: (k: string) => Promise<ResponseRecord<Paged<Place>>> = async () => page([A])
     const s = useMapSearch(k => fetch(k), toMarker)
