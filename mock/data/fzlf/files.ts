@@ -1,7 +1,7 @@
-import { FIXTURE_STATIC } from '../../origin'
+import { config } from '@/common/config'
 
 /** Where the notarial matters' and the mediation guide's documents lie on the static server. */
-export const FILE_FOLDER = `${FIXTURE_STATIC}/zhshj-lfin-io/upload/gzsx`
+export const FILE_FOLDER = `${config.staticFolder}upload/gzsx`
 
 /** Documents the static server holds, by file name: [content type, content]. The missing one answers 404. */
 export const DOCUMENTS: Record<string, [type: string, body: string]> = {
