@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer'
 import { expect, test } from '@playwright/test'
 import { asResident } from './resident'
 import { expectTop, openOnStack, topPage } from './support'
@@ -20,6 +21,7 @@ test('我要公证: a matter\'s pdf opens, its rtf is offered for copying, and t
   await expect(matter.getByRole('heading', { level: 1 })).toHaveText('出生公证')
   await expect(matter.locator('.file-rows__name')).toHaveText(['出生公证申请表.pdf', '委托书范本.txt'])
   await expect(matter.locator('.file-rows__icon').first()).toHaveJSProperty('complete', true)
+  await expect(page.locator('.nq-loading')).toHaveCount(0)
   await page.screenshot({ path: shot('matter'), fullPage: true })
 
   const tab = context.waitForEvent('page')
@@ -57,6 +59,7 @@ test('我要公证: a matter\'s pdf opens, its rtf is offered for copying, and t
   await (await chooser).setFiles({ name: '死亡证明.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64') })
   await expect(form.getByRole('button', { name: '查看第1张图片' })).toBeVisible()
   await expect(ok).toBeEnabled()
+  await expect(page.locator('.nq-loading')).toHaveCount(0)
   await page.screenshot({ path: shot('pre-check'), fullPage: true })
 
   await ok.click()

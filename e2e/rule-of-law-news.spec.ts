@@ -10,6 +10,7 @@ test('a resident opens 法治岚沣 by its route, searches the news and comes ba
   await expect(grid.getByRole('listitem')).toHaveCount(8)
   await expect(grid.getByRole('button', { name: '法律援助咨询热线' })).toBeVisible()
   await expect(grid.locator('img').first()).toHaveJSProperty('complete', true)
+  await expect(page.locator('.nq-loading')).toHaveCount(0)
   await page.screenshot({ path: shot('grid') })
 
   await grid.getByRole('button', { name: '今日法治' }).click()
@@ -24,6 +25,7 @@ test('a resident opens 法治岚沣 by its route, searches the news and comes ba
   await news.getByRole('button', { name: '搜索' }).click()
   await searched
   await expect(rows).toHaveCount(2)
+  await expect(page.locator('.nq-loading')).toHaveCount(0)
   await page.screenshot({ path: shot('news-search') })
 
   await rows.first().click()
