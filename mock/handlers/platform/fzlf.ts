@@ -9,6 +9,9 @@ const api = backend(config.apiUrl)
 /** A keyword the news search refuses, as a backend in trouble does. */
 export const REFUSED_NEWS_WORD = '服务异常'
 
+/** The guide as the backend refuses it when it gives no reason: for tests and hand walks (`server.use`). */
+export const refusedGuideHandler = api.get('/zhshj/tjzy/query/tjzy', () => fail(''))
+
 /** Pre-checks received, newest last (tests read them). */
 export const zlysApplications: ZlysApplication[] = []
 

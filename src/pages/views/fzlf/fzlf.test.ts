@@ -1,5 +1,6 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { guide, guideWithoutProcedure, news } from '@mock/data/fzlf/records'
+import { refusedGuideHandler } from '@mock/handlers/platform/fzlf'
 import { server } from '@mock/node'
 import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
@@ -175,12 +176,12 @@ describe('the mediation guide', () => {
 
   it.each([
     ['refused with a message', () => HttpResponse.json(failAnswer('调解指引维护中')), '调解指引维护中'],
-    ['refused without a message', () => HttpResponse.json(failAnswer('')), '获取数据失败'],
+    ['refused without a message', refusedGuideHandler, '获取数据失败'],
     ['unanswered', () => HttpResponse.error(), '网络错误，请重试'],
     ['answered with no guide', () => HttpResponse.json(okAnswer(null)), null],
   ])('shows its empty texts when %s', async (_, answer, toastText) => {
     const toast = vi.spyOn(tip, 'toast').mockImplementation(() => {})
-    server.use(http.get(GUIDE, answer))
+    server.use(typeof answer === 'function' ? http.get(GUIDE, answer) : answer)
     const { wrapper: w } = await open(Lffy, '/pages/views/fzlf/lffy')
     expect(w.text()).toContain('暂无申请流程信息')
     expect(w.text()).toContain('暂无相关文件')
