@@ -29,6 +29,8 @@ test('调解组织: markers follow the typed keyword, and a body opens with its 
   const detail = topPage(page)
   await expect(detail.getByText('城关镇人民路36号镇政府一楼')).toBeVisible()
   await expect(detail.locator('.nq-map__marker')).toHaveCount(1)
+  await expect(page.locator('.nq-loading')).toHaveCount(0)
+  await page.screenshot({ path: shot('mediation-body') })
   await context.route('https://uri.amap.com/**', route => route.fulfill({ body: '' }))
   const way = context.waitForEvent('page')
   await detail.getByRole('button', { name: '导航' }).click()

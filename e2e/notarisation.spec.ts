@@ -14,6 +14,7 @@ test('我要公证: a matter\'s pdf opens, its rtf is offered for copying, and t
   const matters = topPage(page)
   await expect(matters.getByRole('listitem')).toHaveCount(8)
   await expect(matters.getByRole('button', { name: '公证费用' })).toBeVisible()
+  await page.screenshot({ path: shot('matters') })
 
   await matters.getByRole('button', { name: '出生公证' }).click()
   await expectTop(page, '/pages/views/fzlf/gzbl-msg')
