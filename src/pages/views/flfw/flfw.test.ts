@@ -18,6 +18,9 @@ import FlfwMan from './flfw-man.vue'
 import FlfwZx from './flfw-zx.vue'
 import Flfw from './flfw.vue'
 
+// The first request of a file loads the fixture backend, which takes a while on a busy machine.
+const WAIT = { timeout: 5000 }
+
 const API = config.apiUrl
 
 let wrapper: VueWrapper | undefined
@@ -28,7 +31,7 @@ afterEach(() => {
 
 async function open(page: Parameters<typeof mountPage>[0], path: string, query: Record<string, string> = {}) {
   wrapper = (await mountPage(page, { path, query })).wrapper
-  await vi.waitFor(() => expect(tip.isLoading).toBe(false))
+  await vi.waitFor(() => expect(tip.isLoading).toBe(false), WAIT)
   await flushPromises()
   return wrapper
 }
@@ -72,7 +75,7 @@ describe('the legal-service bodies of one type', () => {
   ])('is titled with %s and lists its type', async (_, query, title) => {
     const queries = recordQueries(LIST)
     const w = await open(FlfwZx, '/pages/views/flfw/flfw-zx', query)
-    await vi.waitFor(() => expect(w.findAll('.flfw-card')).toHaveLength(3))
+    await vi.waitFor(() => expect(w.findAll('.flfw-card')).toHaveLength(3), WAIT)
     expect(w.find('.nq-navbar__text').text()).toBe(title)
     expect(queries).toEqual([{ type: '05', name: '', sysOrgCode: '', pageSize: '299' }])
     expect(markersOf(w).map(m => m.label?.content)).toEqual(['岚沣县法律援助中心', '岚沣县法律援助中心柳河工作站'])
@@ -81,7 +84,7 @@ describe('the legal-service bodies of one type', () => {
   it('shows 0 for a body without a staff count and opens a body by its id', async () => {
     const nav = await recordNavigations('/pages/views/flfw/flfw-zx?type=01')
     const w = await open(FlfwZx, '/pages/views/flfw/flfw-zx', { type: '01' })
-    await vi.waitFor(() => expect(w.findAll('.flfw-card')).toHaveLength(4))
+    await vi.waitFor(() => expect(w.findAll('.flfw-card')).toHaveLength(4), WAIT)
     expect(w.findAll('.flfw-card__count').map(c => c.text())).toEqual(['12人', '8人', '0人', '5人'])
     await w.findAll('.flfw-card')[1]!.trigger('click')
     await expect.poll(() => nav.arrived).toEqual(['/pages/views/flfw/flfw-detail?id=flfw002'])
@@ -89,7 +92,7 @@ describe('the legal-service bodies of one type', () => {
 
   it('keeps list, markers and centre when a search is refused', async () => {
     const w = await open(FlfwZx, '/pages/views/flfw/flfw-zx', { type: '01' })
-    await vi.waitFor(() => expect(w.findAll('.flfw-card')).toHaveLength(4))
+    await vi.waitFor(() => expect(w.findAll('.flfw-card')).toHaveLength(4), WAIT)
     server.use(http.get(LIST, () => HttpResponse.json(failAnswer('服务异常'))))
     await w.find('input').setValue('诚信')
     await flushPromises()

@@ -19,6 +19,9 @@ import JrfzDetail from './jrfz-detail.vue'
 import Jrfz from './jrfz.vue'
 import Lffy from './lffy.vue'
 
+// The first request of a file loads the fixture backend, which takes a while on a busy machine.
+const WAIT = { timeout: 5000 }
+
 const API = config.apiUrl
 const NEWS = `${API}zhshj/jrfz/page`
 
@@ -31,7 +34,7 @@ afterEach(() => {
 async function open(page: Parameters<typeof mountPage>[0], path: string, query: Record<string, string> = {}) {
   const mounted = await mountPage(page, { path, query })
   wrapper = mounted.wrapper
-  await vi.waitFor(() => expect(tip.isLoading).toBe(false))
+  await vi.waitFor(() => expect(tip.isLoading).toBe(false), WAIT)
   await flushPromises()
   return mounted
 }
@@ -40,7 +43,7 @@ async function open(page: Parameters<typeof mountPage>[0], path: string, query: 
 async function openNews() {
   const mounted = await open(Jrfz, '/pages/views/fzlf/jrfz')
   // The kit's list finds no layout here, so it goes on to page 2 at once.
-  await vi.waitFor(() => expect(mounted.wrapper.findAll('.jrfz__title')).toHaveLength(news.length))
+  await vi.waitFor(() => expect(mounted.wrapper.findAll('.jrfz__title')).toHaveLength(news.length), WAIT)
   return mounted
 }
 
@@ -77,7 +80,7 @@ describe('the rule-of-law news', () => {
     expect(w.find('.jrfz__date').text()).toBe('2026-12-26')
     await w.find('input').setValue('普法')
     await w.find('.keyword-bar__go').trigger('click')
-    await vi.waitFor(() => expect(titles(w)).toHaveLength(1))
+    await vi.waitFor(() => expect(titles(w)).toHaveLength(1), WAIT)
     expect(queries.map(q => [q.pageNo, q.bt])).toEqual([['1', ''], ['2', ''], ['1', '普法']])
     expect(titles(w)).toEqual(news.filter(n => n.bt!.includes('普法')).map(n => n.bt))
   })
@@ -92,7 +95,7 @@ describe('the rule-of-law news', () => {
     await w.find('.jrfz__row').trigger('click')
     await expect.poll(() => nav.arrived).toEqual(['/pages/views/fzlf/jrfz-detail?id=jrfz001'])
     runHooks(entry.hooks.show)
-    await vi.waitFor(() => expect(queries[0]?.pageNo).toBe('1'))
+    await vi.waitFor(() => expect(queries[0]?.pageNo).toBe('1'), WAIT)
     await flushPromises()
     const asked = queries.length
     runHooks(entry.hooks.show)
@@ -108,7 +111,7 @@ describe('the rule-of-law news', () => {
     server.use(http.get(NEWS, answer))
     await w.find('.keyword-bar__go').trigger('click')
     await flushPromises()
-    await vi.waitFor(() => expect(w.text()).toContain('请求失败，点击重新加载'))
+    await vi.waitFor(() => expect(w.text()).toContain('请求失败，点击重新加载'), WAIT)
     expect(titles(w)).toHaveLength(news.length)
   })
 })

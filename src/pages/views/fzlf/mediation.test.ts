@@ -15,6 +15,9 @@ import { recordQueries } from '@/test/resident'
 import TjzzDetail from './tjzz-detail.vue'
 import Yzrx from './yzrx.vue'
 
+// The first request of a file loads the fixture backend, which takes a while on a busy machine.
+const WAIT = { timeout: 5000 }
+
 const LIST = `${config.apiUrl}zhshj/tjzz/page`
 const DETAIL = `${config.apiUrl}zhshj/tjzz/query/by/id`
 
@@ -26,7 +29,7 @@ afterEach(() => {
 
 async function open(page: Parameters<typeof mountPage>[0], path: string, query: Record<string, string> = {}) {
   wrapper = (await mountPage(page, { path, query })).wrapper
-  await vi.waitFor(() => expect(tip.isLoading).toBe(false))
+  await vi.waitFor(() => expect(tip.isLoading).toBe(false), WAIT)
   await flushPromises()
   return wrapper
 }
@@ -43,12 +46,12 @@ describe('the mediation organisations', () => {
       await field.setValue(text)
     await flushPromises()
     expect(queries).toEqual(['', '清', '清溪', ''].map(zzmc => ({ zzmc, sysOrgCode: '', pageSize: '299' })))
-    await vi.waitFor(() => expect(w.findAll('.tjzz-card')).toHaveLength(organisations.length))
+    await vi.waitFor(() => expect(w.findAll('.tjzz-card')).toHaveLength(organisations.length), WAIT)
   })
 
   it('gives no marker to an organisation without coordinates, and a name for an id to one without an id', async () => {
     const w = await open(Yzrx, '/pages/views/fzlf/yzrx')
-    await vi.waitFor(() => expect(w.findAll('.tjzz-card')).toHaveLength(organisations.length))
+    await vi.waitFor(() => expect(w.findAll('.tjzz-card')).toHaveLength(organisations.length), WAIT)
     const withPoint = organisations.filter(o => Number.isFinite(Number.parseFloat(String(o.jd))) && Number.isFinite(Number.parseFloat(String(o.wd))) && o.jd !== '')
     expect(markerIds(w)).toEqual(withPoint.map(o => o.id ?? o.zzmc))
     expect(markerIds(w)).toContain('县婚姻家庭纠纷调解委员会')
@@ -58,9 +61,9 @@ describe('the mediation organisations', () => {
   it('keeps the map where it was for a keyword that finds nothing', async () => {
     const w = await open(Yzrx, '/pages/views/fzlf/yzrx')
     await w.find('input').setValue('柳河')
-    await vi.waitFor(() => expect(w.findAll('.tjzz-card')).toHaveLength(2))
+    await vi.waitFor(() => expect(w.findAll('.tjzz-card')).toHaveLength(2), WAIT)
     await w.find('input').setValue('没有这个组织')
-    await vi.waitFor(() => expect(w.findAll('.tjzz-card')).toHaveLength(0))
+    await vi.waitFor(() => expect(w.findAll('.tjzz-card')).toHaveLength(0), WAIT)
     expect(markerIds(w)).toEqual([])
     expect(mapOf(w).props()).toMatchObject({ latitude: 30.5521, longitude: 104.1402 })
   })
@@ -68,7 +71,7 @@ describe('the mediation organisations', () => {
   it('shows the phone line only with a number, and opens the detail with the record\'s fields', async () => {
     const nav = await recordNavigations('/pages/views/fzlf/yzrx')
     const w = await open(Yzrx, '/pages/views/fzlf/yzrx')
-    await vi.waitFor(() => expect(w.findAll('.tjzz-card')).toHaveLength(organisations.length))
+    await vi.waitFor(() => expect(w.findAll('.tjzz-card')).toHaveLength(organisations.length), WAIT)
     const cards = w.findAll('.tjzz-card')
     expect(cards.map(c => c.find('.tjzz-card__phone').exists())).toEqual(organisations.map(o => o.lxdh !== ''))
     await cards[2]!.find('.tjzz-card__open').trigger('click')

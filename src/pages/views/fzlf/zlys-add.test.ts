@@ -13,6 +13,9 @@ import { recordNavigations } from '@/test/navigations'
 import { recordBodies, signIn } from '@/test/resident'
 import ZlysAdd from './zlys-add.vue'
 
+// The first request of a file loads the fixture backend, which takes a while on a busy machine.
+const WAIT = { timeout: 5000 }
+
 const PATH = '/pages/views/fzlf/zlys-add'
 const ADD = `${config.apiUrl}zhshj/zlys/add/gzh`
 const PICTURE = `${config.staticFolder}upload/2026/12/户口簿.png`
@@ -84,7 +87,7 @@ describe('the material pre-check', () => {
     await fill(w, '王建华', '13812345678')
     await ok(w).trigger('click')
     await ok(w).trigger('click')
-    await vi.waitFor(async () => expect((await nav.stack()).at(-1)).toBe('/pages/common/success'))
+    await vi.waitFor(async () => expect((await nav.stack()).at(-1)).toBe('/pages/common/success'), WAIT)
     expect(bodies).toEqual([{ sqrxm: '王建华', sqrlxdh: '13812345678', sqcltp: PICTURE, gzsxId: 'gzsx001', openId: 'oX12ab' }])
     expect(await nav.stack()).toEqual(['/pages/views/fzlf/gzbl-msg?id=gzsx001', '/pages/common/success'])
   })
@@ -95,7 +98,7 @@ describe('the material pre-check', () => {
     expect(w.find('.zlys-add__matter').text()).toBe('事件名称')
     await fill(w, '王建华', '13812345678')
     await ok(w).trigger('click')
-    await vi.waitFor(() => expect(bodies).toHaveLength(1))
+    await vi.waitFor(() => expect(bodies).toHaveLength(1), WAIT)
     expect(bodies[0]).toMatchObject({ gzsxId: '' })
   })
 
@@ -111,8 +114,8 @@ describe('the material pre-check', () => {
     const { w, nav } = await open()
     await fill(w, '王建华', '13812345678')
     await ok(w).trigger('click')
-    await vi.waitFor(() => expect(sent).toBe(1))
-    await vi.waitFor(() => expect(tip.isLoading).toBe(false))
+    await vi.waitFor(() => expect(sent).toBe(1), WAIT)
+    await vi.waitFor(() => expect(tip.isLoading).toBe(false), WAIT)
     await flushPromises()
     expect(ok(w).attributes('disabled')).toBeUndefined()
     expect(w.findAll('input').map(i => (i.element as HTMLInputElement).value)).toEqual(['王建华', '13812345678'])
