@@ -148,6 +148,15 @@ pictures.push(
   { file: 'public/static/yib/navigate.png', size: 48, box: 48, svg: `<circle cx="24" cy="24" r="22" fill="#3D6AF2"/><path d="M14 25 L34 14 L27 34 L24 26 Z" fill="#fff"/>` },
 )
 
+// The rule-of-law pages: the map pin, the notarisation header pictures, the call and way buttons.
+pictures.push(
+  { file: 'public/static/dw.png', size: 64, box: 32, svg: `<path d="M16 31 C8 22 4 16 4 11.5 A12 12 0 0 1 28 11.5 C28 16 24 22 16 31 Z" fill="#1989fa"/><circle cx="16" cy="11.5" r="4.6" fill="#fff"/>` },
+  { file: 'public/static/icon/dw.png', size: 48, box: 48, svg: `<path d="M24 44 C14 32 9 24 9 18 A15 15 0 0 1 39 18 C39 24 34 32 24 44 Z" fill="#1989fa"/><circle cx="24" cy="18" r="6" fill="#fff"/>` },
+  { file: 'public/static/icon/phone.png', size: 48, box: 48, svg: `<path d="M15 8 C12 8 9 11 10 15 C12 28 20 36 33 38 C37 39 40 36 40 33 V29 L32 26 L28 30 C23 28 20 25 18 20 L22 16 L19 8 Z" fill="#1989fa"/>` },
+  { file: 'public/static/icon/gzfy.png', size: 330, box: 330, width: 330, height: 160, svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4f7cff"/><stop offset="1" stop-color="#7aa2ff"/></linearGradient></defs><rect width="330" height="160" rx="16" fill="url(#g)"/><text x="28" y="72" font-size="34" fill="#fff" font-family="WenQuanYi Zen Hei, sans-serif">公证费用</text><text x="28" y="112" font-size="20" fill="#fff" fill-opacity=".85" font-family="WenQuanYi Zen Hei, sans-serif">收费标准一览</text><circle cx="270" cy="92" r="36" fill="#fff" fill-opacity=".25"/><text x="270" y="106" font-size="40" text-anchor="middle" fill="#fff" font-family="WenQuanYi Zen Hei, sans-serif">¥</text>` },
+  { file: 'public/static/icon/gzlc.png', size: 330, box: 330, width: 330, height: 160, svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#19b28a"/><stop offset="1" stop-color="#5bd1ad"/></linearGradient></defs><rect width="330" height="160" rx="16" fill="url(#g)"/><text x="28" y="72" font-size="34" fill="#fff" font-family="WenQuanYi Zen Hei, sans-serif">办理程序</text><text x="28" y="112" font-size="20" fill="#fff" fill-opacity=".85" font-family="WenQuanYi Zen Hei, sans-serif">申请到出证</text><path d="M244 70 H296 M244 92 H296 M244 114 H280" stroke="#fff" stroke-width="8" stroke-linecap="round"/>` },
+)
+
 // `node scripts/draw-icons.mjs part-of-a-name` redraws only the matching files.
 const only = process.argv[2]
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })

@@ -134,6 +134,10 @@ export const config = {
       procuratorate: env(import.meta.env.VITE_URL_PROCURATORATE),
       legalFees: env(import.meta.env.VITE_URL_LEGAL_FEES),
     },
+    /** The legal-aid consultation hotline, dialled by the catalogue and the rule-of-law grid. */
+    legalAidHotline: env(import.meta.env.VITE_LEGAL_AID_HOTLINE) || '12348',
+    /** The judicial-appraisal web page of the legal-service tiles. */
+    judicialAppraisal: env(import.meta.env.VITE_URL_JUDICIAL_APPRAISAL),
     provinceName: env(import.meta.env.VITE_PROVINCE_NAME),
     govServicesTitle: env(import.meta.env.VITE_GOV_SERVICES_TITLE),
   },

@@ -1,5 +1,8 @@
+export { setClipboardData } from './clipboard'
 export { cloud, getPhoneByToken, loadCloudClient, useCloudClient } from './cloud'
 export type { CloudClient, PhoneByToken } from './cloud'
+export { downloadFile, isWebAddress, openDocument } from './documents'
+export type { DownloadedFile } from './documents'
 export { $emit, $off, $on, $once } from './events'
 export { makePhoneCall, mapPlaceUrl, openLocation } from './hand-over'
 export type { MapPlace } from './hand-over'

@@ -51,6 +51,8 @@ interface ImportMetaEnv {
   readonly VITE_URL_COUNTY_HOSPITAL?: string
   readonly VITE_URL_PROCURATORATE?: string
   readonly VITE_URL_LEGAL_FEES?: string
+  readonly VITE_URL_JUDICIAL_APPRAISAL?: string
+  readonly VITE_LEGAL_AID_HOTLINE?: string
   readonly VITE_PROVINCE_NAME?: string
   /** The pocket insurance hub's two outside mini programs, and the insurance office's address and point. */
   readonly VITE_MP_PROVINCIAL_INSURANCE?: string

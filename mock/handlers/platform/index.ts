@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { commonHandlers } from './common'
+import { flfwHandlers } from './flfw'
 import { fwHandlers } from './fw'
+import { fzlfHandlers } from './fzlf'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
 import { loginHandlers } from './login'
@@ -29,4 +31,6 @@ export const handlers: RequestHandler[] = [
   ...servicesHandlers,
   ...uploadHandlers,
   ...travelHandlers,
+  ...fzlfHandlers,
+  ...flfwHandlers,
 ]

@@ -5,6 +5,7 @@ import { catalogueHandlers } from './catalogue'
 import { contentHandlers } from './content'
 import { feedbackHandlers } from './feedback'
 import { fileHandlers } from './files'
+import { fzlfFileHandlers } from './fzlf'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
 import { liveHandlers } from './live'
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...liveHandlers,
   ...videoFileHandlers,
   ...contentHandlers,
+  ...fzlfFileHandlers,
 ]

@@ -154,7 +154,7 @@ export const fwList: readonly CatalogueGroup[] = [
     webPage(`${config.catalogue.provinceName}法律服务...`, i('sflfw'), web.provinceLegal),
     webPage('全国律师执业...', i('qglszy'), web.lawyers),
     inApp('岚沣县法律援...', i('flyzzx'), '/pages/views/flfw/flfw-zx', { params: { type: '05', titleName: '岚沣县法律援助中心' } }),
-    phoneCall('法律援助热线...', i('flyzrx'), '12348'),
+    phoneCall('法律援助热线...', i('flyzrx'), config.catalogue.legalAidHotline),
     webPage('法律援助申请...', i('flyzsq'), web.legalAid),
     webPage('法律文书', i('flws'), web.legalDocuments),
     inApp('我要公证', i('wygz'), '/pages/views/fzlf/gybg', { ifLogin: true }),

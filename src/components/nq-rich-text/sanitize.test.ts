@@ -9,6 +9,7 @@ describe('sanitizeHtml', () => {
     { name: 'a script', html: '<p>通知</p><script>alert(1)</script>', kept: '<p>通知</p>' },
     { name: 'an event attribute', html: '<img src="https://static.lanfeng.test/a.png" onerror="alert(1)">', kept: '<img src="https://static.lanfeng.test/a.png">' },
     { name: 'a javascript: link', html: '<a href="javascript:alert(1)">点此</a>', kept: '<a>点此</a>' },
+    { name: 'a crafted materials list', html: '<a href="javascript:alert(1)" onclick="steal()">户口簿</a><img src="x" onerror="steal()"><script>steal()</script>', kept: '<a>户口簿</a><img src="x">' },
     { name: 'an inline frame', html: '<iframe src="https://example.org"></iframe><p>正文</p>', kept: '<p>正文</p>' },
   ])('leaves out $name', ({ html, kept }) => {
     expect(sanitizeHtml(html)).toBe(kept)

@@ -53,4 +53,14 @@ describe('maps', () => {
     const { view: withPolygon } = await mountMaps({ polygons: [square] })
     expect(withPolygon.findAll('path.leaflet-interactive')).toHaveLength(1)
   })
+
+  it('draws the markers it is given in place of its own, and follows them', async () => {
+    const pin = (id: string, latitude: number) => ({ id, latitude, longitude: 104.06, label: { content: id } })
+    const { wrapper, view } = await mountMaps({ markers: [pin('甲', 30.57), pin('乙', 30.58)] })
+    expect(markersOf(view).map(m => m.id)).toEqual(['甲', '乙'])
+    expect(view.findAll('.leaflet-marker-icon')).toHaveLength(2)
+    await wrapper.setProps({ markers: [] })
+    await flushPromises()
+    expect(view.findAll('.leaflet-marker-icon')).toHaveLength(0)
+  })
 })

@@ -1,0 +1,3 @@
+import FileRows from './FileRows.vue'
+
+export default FileRows

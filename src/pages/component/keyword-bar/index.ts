@@ -1,0 +1,3 @@
+import KeywordBar from './KeywordBar.vue'
+
+export default KeywordBar
