@@ -69,6 +69,21 @@ test('a verified resident searches by region, opens an item and publishes one wi
   await list.getByRole('button', { name: '发布' }).click()
   await expectTop(page, FORM)
   const form = topPage(page)
+  const addPictures = async (files: typeof pictures) => {
+    await form.getByRole('button', { name: '添加图片' }).click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByRole('dialog', { name: '上传说明' }).getByRole('button', { name: '确定' }).click()
+    await (await chooser).setFiles(files)
+    await expect(form.locator('.nq-upload__tile[data-progress="100"]')).toHaveCount(files.length)
+  }
+
+  // A tap on the active kind starts the form over, pictures included.
+  await form.getByLabel('物品名称').fill('雨伞')
+  await addPictures(pictures.slice(0, 1))
+  await form.getByRole('tab', { name: '我丢了' }).click()
+  await expect(form.getByLabel('物品名称')).toHaveValue('')
+  await expect(form.locator('.nq-upload__tile[data-progress]')).toHaveCount(0)
+
   await form.getByRole('tab', { name: '我捡到' }).click()
   await expect(form.getByText('捡到时间')).toBeVisible()
   await form.getByLabel('物品名称').fill('一串钥匙')
@@ -82,11 +97,7 @@ test('a verified resident searches by region, opens an item and publishes one wi
   const submit = form.getByRole('button', { name: '提交' })
   await expect(submit).toBeDisabled()
 
-  await form.getByRole('button', { name: '添加图片' }).click()
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByRole('dialog', { name: '上传说明' }).getByRole('button', { name: '确定' }).click()
-  await (await chooser).setFiles(pictures)
-  await expect(form.locator('.nq-upload__tile[data-progress="100"]')).toHaveCount(2)
+  await addPictures(pictures)
   await shot(page, 'swzl-add')
 
   // A short number is refused before anything is sent.

@@ -64,7 +64,7 @@ export const secondHandOffers: SecondHandRecord[] = offers.map(([wpms, jg, fhfs,
     tp,
     fmt: tp.split(',')[0],
     createTime: `${day(i)} 10:${String((i * 11) % 60).padStart(2, '0')}:00`,
-    fbsjXx: `${day(i)} 发布`,
+    fbsjXx: `${day(i).slice(5).replace('-', '月')}日 10:${String((i * 11) % 60).padStart(2, '0')}`,
     avatar: i % 4 === 3 ? '' : photos[(i + 2) % photos.length],
     nickName: sellers[i % sellers.length],
   }

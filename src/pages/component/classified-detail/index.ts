@@ -1,3 +1,4 @@
-/** The parts of a classified's detail page: publisher, bottom bar and the body's styles (`detail.css`). */
-export { default as DetailBar } from './DetailBar.vue'
-export { default as DetailPublisher } from './DetailPublisher.vue'
+/** The publisher head of a classified's detail; the body's styles are `detail.css`. */
+import DetailPublisher from './DetailPublisher.vue'
+
+export default DetailPublisher

@@ -4,6 +4,7 @@ import { nextTick } from 'vue'
 import { hasPhoneLevel, hasVerifiedIdentity } from '@/common/session'
 import { getPhoneLogin } from '@/pages/common/components/sign-in'
 import { openPage } from '@/platform'
+import { writeNextPath } from '@/router'
 
 export interface PublishGate {
   /** The form page. */
@@ -25,7 +26,8 @@ export async function openPublishForm(gate: PublishGate): Promise<void> {
     await openPage(gate.path)
     return
   }
-  // The prompt opens once this tap has finished; it stores the continuation itself.
+  writeNextPath(gate.path, null)
+  // The prompt opens once this tap has finished.
   await nextTick()
   await getPhoneLogin(gate.prompt, { nextPath: gate.path, params: null })
 }
