@@ -38,6 +38,9 @@ const pictures = [
 // Pictures of the shared cards and the circle list, and sample photos of the fixture backend.
 const cards = [
   { file: 'public/static/icon/dh.png', size: 48, box: 48, svg: `<circle cx="24" cy="24" r="22" fill="#5274F6"/><path d="M17 13 C15 13 13 15 13.5 18 C15 27 21 33 30 34.5 C33 35 35 33 35 31 L35 28.5 L29.5 26.5 L27 29 C23.5 27.5 20.5 24.5 19 21 L21.5 18.5 L19.5 13 Z" fill="#fff"/>` },
+  // The station cards' "导航" and "电话".
+  { file: 'public/static/icon/dw.png', size: 48, box: 48, svg: `<path d="M24 44 C14 32 9 24 9 18 A15 15 0 0 1 39 18 C39 24 34 32 24 44 Z" fill="none" stroke="#5274F6" stroke-width="3.5" stroke-linejoin="round"/><circle cx="24" cy="18" r="5.5" fill="#5274F6"/>` },
+  { file: 'public/static/icon/phone.png', size: 48, box: 48, svg: `<path d="M15 7 C12 7 8 10 8.5 14.5 C10.5 28 20 37.5 33.5 39.5 C38 40 41 36 41 33 L41 29.5 L33 26.5 L29.5 30 C24.5 28 20 23.5 18 18.5 L21.5 15 L18.5 7 Z" fill="none" stroke="#5274F6" stroke-width="3.5" stroke-linejoin="round"/>` },
   { file: 'public/static/icon/home_dt.png', size: 40, box: 40, svg: `<rect x="4" y="6" width="32" height="28" rx="5" fill="#FF7A45"/><rect x="10" y="13" width="20" height="3.5" rx="1.75" fill="#fff"/><rect x="10" y="19" width="14" height="3.5" rx="1.75" fill="#fff"/><rect x="10" y="25" width="17" height="3.5" rx="1.75" fill="#fff"/>` },
   { file: 'public/static/icon/ly.png', size: 44, box: 44, svg: `<path d="M8 9 H36 A4 4 0 0 1 40 13 V29 A4 4 0 0 1 36 33 H20 L12 39 V33 H8 A4 4 0 0 1 4 29 V13 A4 4 0 0 1 8 9 Z" fill="none" stroke="#666" stroke-width="3" stroke-linejoin="round"/><circle cx="14" cy="21" r="2.2" fill="#666"/><circle cx="22" cy="21" r="2.2" fill="#666"/><circle cx="30" cy="21" r="2.2" fill="#666"/>` },
   { file: 'public/static/user/tx.png', size: 96, box: 96, svg: `<rect width="96" height="96" fill="#DCE3EE"/><circle cx="48" cy="38" r="17" fill="#fff"/><path d="M16 96 C18 70 32 60 48 60 C64 60 78 70 80 96 Z" fill="#fff"/>` },

@@ -1,5 +1,6 @@
 import type { StationRecord } from '@/pages/component/fwzd-card/types'
 import { circlePhoto } from '../circle/photos'
+import { regionText } from '../region/tree'
 
 const photos = [circlePhoto('square'), circlePhoto('road'), circlePhoto('market'), circlePhoto('fields'), circlePhoto('river'), circlePhoto('hills')]
 
@@ -15,12 +16,14 @@ const kinds: [zdlx: string, names: string[], tags: string, hours: string][] = [
 ]
 
 const towns = ['A01A01A01', 'A01A02A01', 'A01A03A01', 'A01A04A01', 'A01A02A02', 'A01A01A02']
-const places = ['城关镇解放路12号', '清溪镇清溪村村委会旁', '青石乡青石村3组', '柳河镇柳河村河堤路8号', '清溪镇石桥村中心街', '城关镇西关村文化站']
+const spots = ['村委会旁', '中心街8号', '文化广场东侧', '主街12号', '便民服务中心一楼', '公交站对面']
 
 let n = 0
 export const stations: StationRecord[] = kinds.flatMap(([zdlx, names, tags, hours]) => names.map((mc, i) => {
   n += 1
   const at = n % towns.length
+  const code = towns[at]!
+  const place = `${regionText(code.slice(0, 6))}${regionText(code)}${spots[n % spots.length]}`
   const station: StationRecord = {
     id: `fwzd${String(n).padStart(3, '0')}`,
     zdlx,
@@ -28,13 +31,13 @@ export const stations: StationRecord[] = kinds.flatMap(([zdlx, names, tags, hour
     fwbq: i === 2 ? '' : tags,
     tp: i % 3 === 2 ? '' : photos.slice(0, (i % 3) + 2).join(','),
     yysj: hours,
-    xxdz: places[at],
+    xxdz: place,
     jd: String((116.3 + n / 100).toFixed(6)),
     wd: String((39.9 + n / 200).toFixed(6)),
-    dtwz: places[at],
+    dtwz: place,
     lxdh: `0931-86${String(10000 + n).slice(1)}`,
     phone: '',
-    sysOrgCode: towns[at],
+    sysOrgCode: code,
   }
   return station
 }))
