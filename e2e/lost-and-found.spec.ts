@@ -117,8 +117,10 @@ test('a verified resident searches by region, opens an item and publishes one wi
   await expect(list.locator('.swzl-card__name').first()).toHaveText('一串钥匙')
 })
 
-test('a resident below "L3" taps "发布", signs in through the one-tap view and reaches the form', async ({ page }) => {
-  await openApp(page, `#${LIST}`, CONSENTED)
+test('an "L1" resident taps "发布", signs in through the one-tap view and reaches the form', async ({ page }) => {
+  // Came in through WeChat: an outside account, no phone.
+  const wxInfo = { loginFlag: '02', openId: 'fx-oid-wx', sysDetectAuth: { authLevel: 'L1' } }
+  await openApp(page, `#${LIST}`, { ...CONSENTED, lifeData: { wxInfo, userInfo: wxInfo, openId: wxInfo.openId } })
   await expectTop(page, LIST)
   await topPage(page).getByRole('button', { name: '发布' }).click()
   const view = page.getByTestId('one-tap-view')
