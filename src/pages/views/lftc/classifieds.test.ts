@@ -266,6 +266,7 @@ describe('the second-hand detail', () => {
       const { wrapper } = await mountPage(EsscView, { path: VIEW, query: { id: 'essc001' } })
       await favouriteOf(wrapper).trigger('click')
       expect(prompt.mock.calls).toEqual([['home', { nextPath: VIEW, params: { id: 'essc001' } }]])
+      expect(storage.get('nextPath')).toEqual({ nextPath: VIEW, params: { id: 'essc001' } })
       expect(favouriteOf(wrapper).attributes('aria-pressed')).toBe('false')
       expect(toggles).toEqual([])
     })
