@@ -3,4 +3,4 @@ import SwzlCard from './SwzlCard.vue'
 export { cardLabels, coverOf, detailLabels } from './labels'
 export type { KindLabels } from './labels'
 export default SwzlCard
-export type { LostFoundKind, LostFoundRecord } from './types'
+export type { LostFoundRecord } from './types'

@@ -1,11 +1,9 @@
 /** The lost-and-found record, as the card and the pages read it. */
 
-/** Kind of a lost-and-found posting (`fl`): "1" found, "2" lost; other values carry no label. */
-export type LostFoundKind = '1' | '2'
-
 /** A lost-and-found posting (`/zove/swzl`); texts as the backend sends them. */
 export interface LostFoundRecord {
   id?: string
+  /** Kind: "1" found, "2" lost; another value carries no label on the card. */
   fl?: string
   fl_dictText?: string
   /** Item name. */

@@ -1,7 +1,7 @@
 /** Records of the same-city classifieds. */
 
 export type { StationRecord } from '@/pages/component/fwzd-card/types'
-export type { LostFoundKind, LostFoundRecord } from '@/pages/component/swzl-card/types'
+export type { LostFoundRecord } from '@/pages/component/swzl-card/types'
 
 /** Category codes of a posting (`fl`). */
 export type ClassifiedCategory = '01' | '02' | '03' | '04' | '99'
