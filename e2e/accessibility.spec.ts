@@ -168,6 +168,27 @@ const PAGES: AuditedPage[] = [
     ready: top => top.getByRole('button', { name: /服务内容/ }),
   },
   {
+    name: 'classifieds list',
+    hash: '#/pages/views/home/swzl-list',
+    stored: CONSENTED,
+    path: '/pages/views/home/swzl-list',
+    ready: top => top.getByRole('button', { name: '联系TA' }).first(),
+  },
+  {
+    name: 'classifieds form',
+    hash: '#/pages/views/lftc/essc-add',
+    stored: VERIFIED,
+    path: '/pages/views/lftc/essc-add',
+    ready: top => top.getByRole('button', { name: /发货方式/ }),
+  },
+  {
+    name: 'classified detail',
+    hash: '#/pages/views/lftc/essc-view?id=essc001',
+    stored: CONSENTED,
+    path: '/pages/views/lftc/essc-view',
+    ready: top => top.getByText('150元'),
+  },
+  {
     name: 'result page',
     hash: `#/pages/common/success?msg=${encodeURIComponent('提交成功')}`,
     stored: CONSENTED,

@@ -101,3 +101,15 @@ export function withTownshipEntries(items: readonly PickerItem[]): PickerItem[] 
       : township) ?? null,
   }))
 }
+
+/** What a record form keeps of a confirmed region pick. */
+export interface RegionPick {
+  /** The last column's code: a village, or a township chosen as a whole. */
+  sysOrgCode: string
+  /** The non-empty labels joined by "-". */
+  sysOrgCodeName: string
+}
+
+export function regionPick(columns: readonly PickedColumn[]): RegionPick {
+  return { sysOrgCode: pickedCode(columns), sysOrgCodeName: pickedName(columns) }
+}

@@ -65,6 +65,12 @@ export const dictionaries: Record<string, FixtureDictItem[]> = {
     item('07', '孙子女/外孙子女'),
     item('99', '其他'),
   ],
+  // 发货方式 of the second-hand offers
+  'zslf_essc_fhsf': [
+    item('1', '自提'),
+    item('2', '送货上门'),
+    item('3', '快递邮寄'),
+  ],
   // 是否
   'yes_or_no': [
     item('01', '是'),

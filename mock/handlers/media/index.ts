@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import { circleHandlers } from './circle'
+import { classifiedHandlers } from './classifieds'
 import { contentHandlers } from './content'
 import { favouriteHandlers } from './favourites'
 import { feedbackHandlers } from './feedback'
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...mediaItemHandlers,
   ...videoHandlers,
   ...contentHandlers,
+  ...classifiedHandlers,
 ]

@@ -12,6 +12,8 @@ export interface SelectRowProps {
   required?: boolean
   /** Draw the input with a border. */
   border?: boolean
+  /** Where the row's arrow points: "down" for a field that drops a picker open. */
+  arrowDirection?: 'right' | 'down'
 }
 
 export const SELECT_ROW_DEFAULTS = {
@@ -22,10 +24,11 @@ export const SELECT_ROW_DEFAULTS = {
   prop: '',
   required: false,
   border: false,
+  arrowDirection: 'right',
 } as const
 
 /** The row properties of a field's props, to hand on with v-bind. */
 export function rowProps(props: Required<SelectRowProps>): Required<SelectRowProps> {
-  const { label, labelPosition, labelWidth, leftIcon, prop, required, border } = props
-  return { label, labelPosition, labelWidth, leftIcon, prop, required, border }
+  const { label, labelPosition, labelWidth, leftIcon, prop, required, border, arrowDirection } = props
+  return { label, labelPosition, labelWidth, leftIcon, prop, required, border, arrowDirection }
 }

@@ -56,7 +56,7 @@ export function flipLike(item: MediaItemRecord): () => void {
 }
 
 /** Flips `sfsc`; gives the undo. */
-export function flipFavourite(item: MediaItemRecord): () => void {
+export function flipFavourite(item: Pick<MediaItemRecord, 'sfsc'>): () => void {
   const { sfsc } = item
   item.sfsc = isSet(sfsc) ? 0 : 1
   return () => {

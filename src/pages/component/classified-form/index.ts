@@ -1,0 +1,3 @@
+import ClassifiedForm from './ClassifiedForm.vue'
+
+export default ClassifiedForm

@@ -1,0 +1,5 @@
+import FwzdCard from './FwzdCard.vue'
+
+export * from './station'
+export type { StationRecord } from './types'
+export default FwzdCard
