@@ -20,6 +20,8 @@ export interface RecordedRequests {
   sent: SentRequest[]
   /** The queries of the requests sent, in order. */
   queries: () => Record<string, string>[]
+  /** The JSON bodies of the requests sent, in order, once every one is answered. */
+  bodies: () => Promise<unknown[]>
   /**
    * Resolves once every request recorded so far is answered, the app has taken the answers in
    * and nothing it sent on them is still out.
@@ -86,15 +88,20 @@ export function recordRequests(match?: RequestMatch): RecordedRequests {
     server.events.removeListener('unhandledException', onEnd)
   })
 
+  const settled = async (): Promise<void> => {
+    do {
+      await Promise.all(out.values())
+      await flushPromises()
+    } while (out.size > 0)
+  }
   return {
     sent,
     queries: () => sent.map(request => request.query),
-    inFlight: () => out.size,
-    settled: async () => {
-      do {
-        await Promise.all(out.values())
-        await flushPromises()
-      } while (out.size > 0)
+    bodies: async () => {
+      await settled()
+      return sent.map(request => request.body)
     },
+    inFlight: () => out.size,
+    settled,
   }
 }

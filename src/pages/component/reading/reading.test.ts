@@ -49,7 +49,6 @@ async function showAgain(page: MountedPage): Promise<void> {
 }
 
 afterEach(() => {
-  server.events.removeAllListeners()
   for (const page of mounted.splice(0)) page.wrapper.unmount()
 })
 

@@ -63,8 +63,7 @@ describe('exchange and return records', () => {
     await button.trigger('click')
     await expect.poll(() => row('东北大米 5kg').find('img').attributes('src')).toMatch(/icon-shz\.png$/)
     expect(row('东北大米 5kg').text()).not.toContain('申请退货')
-    await returns.settled()
-    expect(returns.sent.map(request => request.body)).toEqual([{ dhjlId: expect.stringMatching(/-dh012$/) }])
+    expect(await returns.bodies()).toEqual([{ dhjlId: expect.stringMatching(/-dh012$/) }])
   })
 
   it('a refused return request leaves the list and its tag as they were', async () => {

@@ -77,9 +77,7 @@ describe('goods detail', () => {
     await flushPromises()
     await vi.waitFor(() => expect(nav.arrived.some(p => p.startsWith('/pages/views/jfsc/jfsc-success'))).toBe(true))
 
-    await posts.settled()
-    expect(posts.sent).toHaveLength(1)
-    expect(posts.sent[0]!.body).toEqual({ spId: 'jfcs001-hj1-sp01', xm: '李秀兰', sfzh: '110101199003071234', dh: '13800001234', sysOrgCode: '001002003', czpt: '2' })
+    expect(await posts.bodies()).toEqual([{ spId: 'jfcs001-hj1-sp01', xm: '李秀兰', sfzh: '110101199003071234', dh: '13800001234', sysOrgCode: '001002003', czpt: '2' }])
     const stack = await nav.stack()
     expect(stack).toHaveLength(2)
     expect(stack[0]).toBe(STORE)

@@ -1,7 +1,6 @@
-import { server } from '@mock/node'
 import { failWith, noAnswer } from '@mock/testing'
 import { flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { config } from '@/common/config'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
@@ -12,10 +11,6 @@ import SpList from './sp-list.vue'
 
 const PATH = '/pages/views/sp/sp-list'
 const PAGE = `${config.apiUrl1}zove/spgl/page-mini`
-
-afterEach(() => {
-  server.events.removeAllListeners()
-})
 
 async function opened() {
   storeResident('13800001234')

@@ -48,7 +48,6 @@ beforeEach(() => {
   storeResident('13800001234')
 })
 afterEach(() => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
 })
 

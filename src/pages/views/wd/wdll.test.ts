@@ -9,14 +9,7 @@ import Wdll from './wdll.vue'
 
 const WDLL = '/pages/views/wd/wdll'
 
-/** The bodies of the history pages asked from now on, once their answers are in. */
-function sentBodies(): () => Promise<HistoryPageBody[]> {
-  const pages = recordRequests(/\/zove\/zslfsc\/my\/ll\/page$/)
-  return async () => {
-    await pages.settled()
-    return pages.sent.map(request => request.body as HistoryPageBody)
-  }
-}
+const HISTORY_PAGE = /\/zove\/zslfsc\/my\/ll\/page$/
 
 beforeEach(() => {
   // No one signed in: the page opens with the fallback token.
@@ -25,10 +18,10 @@ beforeEach(() => {
 
 describe('the browsing history', () => {
   it('with no footprints still asks, with an empty list, and shows its empty tip', async () => {
-    const bodies = sentBodies()
+    const pages = recordRequests(HISTORY_PAGE)
     const { wrapper } = await mountPage(Wdll, { path: WDLL })
     await vi.waitFor(() => expect(wrapper.text()).toContain('暂无数据'))
-    expect((await bodies())[0]).toEqual({ pageNo: 1, zjList: [] })
+    expect((await pages.bodies())[0]).toEqual({ pageNo: 1, zjList: [] })
   })
 
   it('sends the whole footprint list with every page and shows the rows newest first', async () => {
@@ -38,11 +31,11 @@ describe('the browsing history', () => {
     for (const id of ids) doLl(id, id.split('-')[0]!)
     clock.mockRestore()
     const stored = storage.get('zjList')
-    const bodies = sentBodies()
+    const pages = recordRequests(HISTORY_PAGE)
     const { wrapper } = await mountPage(Wdll, { path: WDLL })
     await vi.waitFor(() => expect(wrapper.findAll('.ll-card')).toHaveLength(12))
     await flushPromises()
-    const sent = await bodies()
+    const sent = await pages.bodies() as HistoryPageBody[]
     expect(sent.map(b => b.pageNo)).toEqual([1, 2])
     expect(sent.every(b => JSON.stringify(b.zjList) === JSON.stringify(stored))).toBe(true)
     expect(wrapper.find('.ll-card__title').text()).toBe('专题：岚沣河生态治理三年行动')

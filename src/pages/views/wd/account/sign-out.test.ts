@@ -38,8 +38,7 @@ describe('the sign-out procedure', () => {
     const requests = recordRequests()
 
     expect(await signOut('13800001234')).toBe(true)
-    await requests.settled()
-    expect(requests.sent.map(request => request.body)).toEqual([{ userPhone: '13800001234' }])
+    expect(await requests.bodies()).toEqual([{ userPhone: '13800001234' }])
     expect(showLoading).toHaveBeenCalledWith(SIGN_OUT_TEXTS.waiting)
     expect(hideLoading).toHaveBeenCalled()
 

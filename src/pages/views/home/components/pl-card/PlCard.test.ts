@@ -36,7 +36,6 @@ beforeEach(() => {
   vi.spyOn(tip, 'toast').mockImplementation(() => {})
 })
 afterEach(() => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   document.body.innerHTML = ''
 })
