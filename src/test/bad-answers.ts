@@ -8,6 +8,7 @@
  * `QUERIES` table of what its pages read from their query and one call of `sweepBadAnswers`.
  */
 import type { JsonBodyType } from 'msw'
+import type { Component } from 'vue'
 import type { RecordedRequests } from './requests'
 import type { WxInfo } from '@/common/session'
 import type { PageQuery } from '@/platform'
@@ -142,8 +143,8 @@ interface Visit {
   text: string
 }
 
-/** Opens `path` with `query` as the stack does, waits for its answers, then pulls down, scrolls to the end and comes back to it. */
-async function visit(path: string, query: PageQuery): Promise<Visit> {
+/** Opens `page` at `path` with `query` as the stack does, waits for its answers, then pulls down, scrolls to the end and comes back to it. */
+async function visit(page: Component, path: string, query: PageQuery): Promise<Visit> {
   const crashes: Crashes = { vue: [], hooks: [], rejections }
   rejections.length = 0
   const log = console.error
@@ -154,10 +155,8 @@ async function visit(path: string, query: PageQuery): Promise<Visit> {
       log(...args)
   })
   const requests = recordRequests()
-  const route = findRoute(path)!
   const pinia = signIn(VERIFIED)
   await recordNavigations(joinPageUrl(path, query))
-  const page = await loadPage(route)()
   const { wrapper, entry } = await mountPage(page, {
     path,
     query,
@@ -203,6 +202,12 @@ export function sweepBadAnswers(area: string, queries: SweepQueries): void {
   })
 
   describe.each(pages)('%s', (path) => {
+    // Loaded before its cases, so that a busy machine's first import counts against no case.
+    let page: Component
+    beforeAll(async () => {
+      page = await loadPage(findRoute(path)!)()
+    })
+
     const expectSound = ({ crashes, rendered, text }: Visit): void => {
       expect(crashes).toEqual({ vue: [], hooks: [], rejections: [] })
       expect(rendered).toBe(true)
@@ -212,12 +217,12 @@ export function sweepBadAnswers(area: string, queries: SweepQueries): void {
 
     it.each(BAD_ANSWERS)('renders text on %s without an error', async (_, answer) => {
       answerEverything(answer)
-      expectSound(await visit(path, queryOf(path, queries)))
+      expectSound(await visit(page, path, queryOf(path, queries)))
     })
 
     if (Object.keys(queryOf(path, queries)).length > 0) {
       it('renders text opened without its query', async () => {
-        expectSound(await visit(path, {}))
+        expectSound(await visit(page, path, {}))
       })
     }
   })
