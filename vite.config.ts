@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite'
+import type { TestSequencerConstructor, TestSpecification } from 'vitest/node'
 import { Buffer } from 'node:buffer'
 import { readdirSync, readFileSync, rmSync } from 'node:fs'
 import process from 'node:process'
@@ -119,7 +120,23 @@ function harnessInputs(): Record<string, string> {
   return Object.fromEntries([['index', `${root}/index.html`], ...pages.map(name => [`harness-${name.replace(/\.html$/, '')}`, `${root}/mock/harness/${name}`])])
 }
 
-export default defineConfig(({ mode }) => {
+/**
+ * Starts the files of the bad-answer sweep first. They are small, so a run with no timings of an
+ * earlier one (a fresh clone) would start them last, yet they are the slowest: last, they would
+ * run after the rest instead of beside it.
+ */
+async function sweepFirst(): Promise<TestSequencerConstructor> {
+  const { BaseSequencer } = await import('vitest/node')
+  const isSweep = (file: TestSpecification): boolean => file.moduleId.endsWith('/bad-answers.test.ts')
+  return class extends BaseSequencer {
+    override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+      const sorted = await super.sort(files)
+      return [...sorted.filter(isSweep), ...sorted.filter(file => !isSweep(file))]
+    }
+  }
+}
+
+export default defineConfig(async ({ mode }) => {
   const fixtures = applyFixtureEnv(mode)
   const build = process.env.APP_BUILD ?? new Date().toISOString()
   return {
@@ -161,6 +178,7 @@ export default defineConfig(({ mode }) => {
       server: { deps: { inline: ['vant'] } },
       css: false,
       restoreMocks: true,
+      sequence: mode === 'test' ? { sequencer: await sweepFirst() } : undefined,
       // A test file's first import of the router loads the whole app graph, slow on a busy machine.
       hookTimeout: 30_000,
     },

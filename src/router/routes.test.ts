@@ -38,11 +38,12 @@ describe('route table', () => {
     expect(findRoute('/pages/wgt/index')?.style.disableScroll).toBe(true)
   })
 
-  it('reports which pages are not built yet', () => {
-    const missing = routes.filter(r => !hasPage(r)).map(r => r.path)
-    // A report, not a check: these paths open the "暂未开放" screen for now.
-    console.info(`${routes.length - missing.length} of ${routes.length} pages built; not yet built:\n  ${missing.join('\n  ')}`)
-    expect(hasPage(routes[0]!)).toBe(true)
+  it('opens "暂未开放" for each page not built yet, and lists those pages', async () => {
+    const missing = routes.filter(r => !hasPage(r))
+    console.info(`${routes.length - missing.length} of ${routes.length} pages built; not yet built:\n  ${missing.map(r => r.path).join('\n  ')}`)
+    const notOpen = (await import('./NotOpenPage.vue')).default
+    const opened = await Promise.all(missing.map(route => loadPage(route)()))
+    expect(missing.filter((_, i) => opened[i] !== notOpen).map(r => r.path)).toEqual([])
   })
 })
 

@@ -42,16 +42,6 @@ export function recordBodies(method: BodyMethod, url: string, answer: (body: Rec
   return bodies
 }
 
-/** The queries of the GET requests whose address starts with `url`, in the order they went out, until the listeners go. */
-export function recordQueries(url: string): Record<string, string>[] {
-  const seen: Record<string, string>[] = []
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'GET' && request.url.startsWith(url))
-      seen.push(Object.fromEntries(new URL(request.url).searchParams))
-  })
-  return seen
-}
-
 /** GET `url` answers `body` only once the returned function is called (an answer that arrives late). */
 export function holdAnswer(url: string, body: JsonBodyType): () => void {
   let release!: () => void

@@ -1,25 +1,21 @@
+import type { RecordedRequests } from '@/test/requests'
 import { server } from '@mock/node'
 import { ok } from '@mock/shared'
 import { noAnswer } from '@mock/testing'
 import { flushPromises } from '@vue/test-utils'
 import { http as msw } from 'msw'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { ref } from 'vue'
 import { config } from '@/common/config'
 import { http, http1 } from '@/common/service'
+import { recordRequests } from '@/test/requests'
 import { dictText, loadDict, useDict } from './use-dict'
 
-let asked: string[] = []
-function count({ request }: { request: Request }) {
-  if (request.url.includes('/sys/dict/getDictItems/'))
-    asked.push(request.url.replace(/^.*getDictItems\//, `${new URL(request.url).host}:`))
-}
+let asked: RecordedRequests
 
 beforeEach(() => {
-  asked = []
-  server.events.on('request:start', count)
+  asked = recordRequests(/\/sys\/dict\/getDictItems\//)
 })
-afterEach(() => server.events.removeListener('request:start', count))
 
 describe('useDict', () => {
   it('two callers at once share one request, and a later caller its answer', async () => {
@@ -32,7 +28,7 @@ describe('useDict', () => {
     expect(first.textOf('13')).toBe('群众')
     expect(first.textOf('99')).toBe('')
     expect(await loadDict('xszj_zzmm')).toHaveLength(5)
-    expect(asked).toHaveLength(1)
+    expect(asked.sent).toHaveLength(1)
   })
 
   it('the same code on another backend is its own request', async () => {
@@ -40,7 +36,7 @@ describe('useDict', () => {
     const [platform, media] = await Promise.all([loadDict('qzts-myd', http), loadDict('qzts-myd', http1)])
     expect(platform).toHaveLength(4)
     expect(media.map(dictText)).toEqual(['媒体口径'])
-    expect(asked).toHaveLength(2)
+    expect(asked.sent).toHaveLength(2)
   })
 
   it('a failed ask gives no items and is asked again by the next caller', async () => {
@@ -52,14 +48,14 @@ describe('useDict', () => {
     server.resetHandlers()
     server.use(msw.get(AJLX_URL, () => ok([{ value: '1', text: '民事' }, null])))
     expect((await loadDict('ajlx')).map(dictText)).toEqual(['民事'])
-    expect(asked).toHaveLength(2)
+    expect(asked.sent).toHaveLength(2)
   })
 
   it('follows a code that changes, and an empty code asks nothing', async () => {
     const code = ref<string | undefined>(undefined)
     const dict = useDict(code)
     await flushPromises()
-    expect(asked).toEqual([])
+    expect(asked.sent).toEqual([])
     code.value = 'qzts-myd'
     await expect.poll(() => dict.items.value.map(dictText)).toEqual(['非常满意', '满意', '基本满意', '不满意'])
   })

@@ -1,5 +1,4 @@
 import type { WxInfo } from './types'
-import { server } from '@mock/node'
 import { failWith, noAnswer } from '@mock/testing'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -7,6 +6,7 @@ import { effectScope } from 'vue'
 import { config } from '@/common/config'
 import { userStore } from '@/common/store'
 import { storage } from '@/platform'
+import { recordRequests } from '@/test/requests'
 import { useResendCountdown } from './countdown'
 import { hasAuthLevel, hasPhone, hasPhoneLevel, hasVerifiedIdentity, hasVerifiedPhone, isSignedInApp } from './levels'
 import { sendSignInCode, SIGN_IN_PHONE, storeSignInResult } from './sign-in'
@@ -104,12 +104,10 @@ describe('sending a sign-in code and the countdown', () => {
     ['1380013800', '请输入正确的手机号'],
   ])('refuses "%s" with "%s" and sends nothing', async (phone, text) => {
     const { countdown } = card()
-    const sent = vi.fn()
-    server.events.on('request:start', sent)
+    const requests = recordRequests()
     expect(await sendSignInCode(phone, countdown)).toBe(false)
-    server.events.removeAllListeners()
     expect(toast).toHaveBeenCalledWith(text)
-    expect(sent).not.toHaveBeenCalled()
+    expect(requests.sent).toEqual([])
     expect(countdown.canSend.value).toBe(true)
   })
 

@@ -10,7 +10,7 @@ import { runHooks } from '@/platform/page-stack/stack'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { recordQueries } from '@/test/resident'
+import { recordRequests } from '@/test/requests'
 import Home from './home.vue'
 
 const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
@@ -100,14 +100,14 @@ describe('the home tab', () => {
 
 describe('the first requests asked as the app starts', () => {
   it('are what the tab shows, asked once each; a later page 1 is asked anew', async () => {
-    const feed = recordQueries(FEED)
-    const ticker = recordQueries(TICKER)
+    const feed = recordRequests(FEED)
+    const ticker = recordRequests(TICKER)
     askHomeEarly()
     const { wrapper } = await openHome()
     // Without layout the list goes on to further pages by itself; page 1 is what counts.
-    const firstPages = (): number => feed.filter(query => query.pageNo === '1').length
+    const firstPages = (): number => feed.queries().filter(query => query.pageNo === '1').length
     expect(firstPages()).toBe(1)
-    expect(ticker).toHaveLength(1)
+    expect(ticker.queries()).toHaveLength(1)
     expect(wrapper.findAll('.ticker__button').length).toBeGreaterThan(1)
     await feedPage(1)
     expect(firstPages()).toBe(2)

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
+import { recordRequests } from '@/test/requests'
 import { storeResident } from '@/test/resident'
 import Sp from './sp.vue'
 
@@ -53,19 +54,14 @@ describe('the video tab by category', () => {
   })
 
   it('tapping the chosen category again reloads its first page', async () => {
-    const asked: string[] = []
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.startsWith(PAGE))
-        asked.push(new URL(request.url).searchParams.get('lx')!)
-    })
+    const pages = recordRequests(PAGE)
     const { wrapper } = await mountPage(Sp, { path: '/pages/tabbar/sp' })
     await flushPromises()
     await expect.poll(() => wrapper.findAll('.video-menu__title').length, { timeout: 4000 }).toBe(10)
     await wrapper.findAll('[role="tab"]')[0]!.trigger('click')
     await flushPromises()
-    await expect.poll(() => asked.length).toBe(2)
-    server.events.removeAllListeners()
-    expect(asked).toEqual(['01', '01'])
+    await expect.poll(() => pages.sent.length).toBe(2)
+    expect(pages.queries().map(query => query.lx)).toEqual(['01', '01'])
     await expect.poll(() => wrapper.findAll('.video-menu__title').length).toBe(10)
   })
 })

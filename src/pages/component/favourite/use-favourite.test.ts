@@ -9,6 +9,7 @@ import { effectScope, ref } from 'vue'
 import { config } from '@/common/config'
 import { userStore } from '@/common/store'
 import { okAnswer } from '@/test/answers'
+import { recordRequests } from '@/test/requests'
 import { signIn } from '@/test/resident'
 import { isFavourited, useFavourite } from './use-favourite'
 
@@ -22,14 +23,9 @@ const KEY: FavouriteKey = { buzId: 'ylfwjg-001', buzType: 'ylfwjg' }
 const at = (authLevel: string): WxInfo => ({ loginFlag: '02', phone: '13800001234', sysDetectAuth: { authLevel: authLevel as 'L2' } })
 
 /** Every request to the favourites endpoints, as "path?query". */
-function watchRequests(): string[] {
-  const seen: string[] = []
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url)
-    if (url.pathname.includes('/zslfsc/'))
-      seen.push(`${url.pathname.split('/').pop()}${url.search}`)
-  })
-  return seen
+function watchRequests(): () => string[] {
+  const { sent } = recordRequests(/\/zslfsc\//)
+  return () => sent.map(({ url }) => `${url.pathname.split('/').pop()}${url.search}`)
 }
 
 function mark(key: () => FavouriteKey | null = () => KEY) {
@@ -39,7 +35,6 @@ function mark(key: () => FavouriteKey | null = () => KEY) {
 
 beforeEach(() => {
   prompt.mockClear()
-  server.events.removeAllListeners()
 })
 
 describe('the state answer', () => {
@@ -67,7 +62,7 @@ describe('a detail page\'s favourite mark', () => {
     const seen = watchRequests()
     const favourite = mark()
     await flushPromises()
-    expect(seen).toEqual(['is_sc?buzId=ylfwjg-001&buzType=ylfwjg'])
+    expect(seen()).toEqual(['is_sc?buzId=ylfwjg-001&buzType=ylfwjg'])
     expect([favourite.marked.value, favourite.sfsc.value]).toEqual([true, 1])
   })
 
@@ -78,7 +73,7 @@ describe('a detail page\'s favourite mark', () => {
     await flushPromises()
     await favourite.toggle()
     await flushPromises()
-    expect(seen).toEqual([])
+    expect(seen()).toEqual([])
     expect(favourite.marked.value).toBe(false)
     expect(prompt).toHaveBeenCalledWith('home')
   })
@@ -98,10 +93,10 @@ describe('a detail page\'s favourite mark', () => {
     const key = ref<FavouriteKey | null>(null)
     mark(() => key.value)
     await flushPromises()
-    expect(seen).toEqual([])
+    expect(seen()).toEqual([])
     key.value = { buzId: 'tdtg-001', buzType: 'tdtg' }
     await flushPromises()
-    expect(seen).toEqual(['is_sc?buzId=tdtg-001&buzType=tdtg'])
+    expect(seen()).toEqual(['is_sc?buzId=tdtg-001&buzType=tdtg'])
   })
 
   it('flips at once, sends one toggle for two quick taps, and keeps the flip when it succeeds', async () => {
@@ -116,7 +111,7 @@ describe('a detail page\'s favourite mark', () => {
     await favourite.toggle()
     await first
     await flushPromises()
-    expect(seen).toEqual(['sc_qxsc?buzId=yjbnd-002&buzType=yjbnd'])
+    expect(seen()).toEqual(['sc_qxsc?buzId=yjbnd-002&buzType=yjbnd'])
     expect([favourite.marked.value, favourite.toggling.value]).toEqual([true, false])
     // The backend holds it now.
     await favourite.refresh()

@@ -1,4 +1,3 @@
-import type { SettleInMessage } from './types'
 import { server } from '@mock/node'
 import { noAnswer } from '@mock/testing'
 import { flushPromises } from '@vue/test-utils'
@@ -10,6 +9,7 @@ import Wtfk from '@/pages/views/wd/wtfk.vue'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { recordRequests } from '@/test/requests'
 import { signIn } from '@/test/resident'
 
 const tips = vi.hoisted(() => ({ toast: vi.fn() }))
@@ -23,19 +23,9 @@ const FEEDBACK = '/pages/tabbar/feedback'
 const PROBLEM = `${config.apiUrl1}zove/wtfk/add/app`
 const SETTLE_IN = `${config.apiUrl1}zslf/feedback/add/app`
 
-function sent(url: string): SettleInMessage[] {
-  const bodies: SettleInMessage[] = []
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url === url)
-      bodies.push(await request.clone().json() as SettleInMessage)
-  })
-  return bodies
-}
-
 beforeEach(() => {
   signIn({ loginFlag: '02', phone: '13800001234', sysDetectAuth: { authLevel: 'L3', phone: '13912345678' } })
   tips.toast.mockClear()
-  server.events.removeAllListeners()
 })
 
 async function open(page = Wtfk, path = WTFK, query = {}) {
@@ -60,25 +50,25 @@ describe('the problem report', () => {
     ['empty', ''],
     ['only white space', ' \n\t　 '],
   ])('refuses a text that is %s with "请输入问题描述" and sends nothing', async (_name, text) => {
-    const bodies = sent(PROBLEM)
+    const sent = recordRequests(PROBLEM)
     const form = await open()
     await form.type(text)
     expect(form.dimmed()).toBe(true)
     await form.submit()
     expect(tips.toast).toHaveBeenCalledWith('请输入问题描述')
-    expect(bodies).toEqual([])
+    expect(await sent.bodies()).toEqual([])
   })
 
   it('takes at most 500 characters and sends exactly 500, as typed, with the verified phone and no pictures', async () => {
     const nav = await recordNavigations('/pages/tabbar/my', WTFK)
-    const bodies = sent(PROBLEM)
+    const sent = recordRequests(PROBLEM)
     const form = await open()
     expect(form.wrapper.find('textarea').attributes('maxlength')).toBe('500')
     const text = ` ${'字'.repeat(498)} `
     await form.type(text)
     expect(form.dimmed()).toBe(false)
     await form.submit(() => nav.arrived.length > 0)
-    expect(bodies).toEqual([{ nr: text, tp: '', lxdh: '13912345678' }])
+    expect(await sent.bodies()).toEqual([{ nr: text, tp: '', lxdh: '13912345678' }])
     expect(await nav.stack()).toEqual(['/pages/tabbar/my', '/pages/common/success'])
   })
 
@@ -101,7 +91,7 @@ describe('the problem report', () => {
 describe('the settle-in message', () => {
   it('shows the caller\'s title and sends its kind', async () => {
     const nav = await recordNavigations('/pages/tabbar/fw', FEEDBACK)
-    const bodies = sent(SETTLE_IN)
+    const sent = recordRequests(SETTLE_IN)
     const form = await open(Feedback, FEEDBACK, { lx: 'nyfw-cxdj-gy', title: '如果您有供应需求，欢迎留言联系我们！' })
     expect(form.wrapper.find('.feedback-form__title').text()).toBe('联系我们')
     expect(form.wrapper.find('.feedback-form__subtitle').text()).toBe('如果您有供应需求，欢迎留言联系我们！')
@@ -109,16 +99,16 @@ describe('the settle-in message', () => {
     expect(tips.toast).toHaveBeenCalledWith('请输入需求')
     await form.type('有 20 亩蔬菜基地可供货')
     await form.submit(() => nav.arrived.length > 0)
-    expect(bodies).toEqual([{ lx: 'nyfw-cxdj-gy', nr: '有 20 亩蔬菜基地可供货', tp: '', lxdh: '13912345678' }])
+    expect(await sent.bodies()).toEqual([{ lx: 'nyfw-cxdj-gy', nr: '有 20 亩蔬菜基地可供货', tp: '', lxdh: '13912345678' }])
   })
 
   it('opened without query shows an empty subtitle and sends no kind', async () => {
     const nav = await recordNavigations('/pages/tabbar/fw', FEEDBACK)
-    const bodies = sent(SETTLE_IN)
+    const sent = recordRequests(SETTLE_IN)
     const form = await open(Feedback, FEEDBACK)
     expect(form.wrapper.find('.feedback-form__subtitle').text()).toBe('')
     await form.type('想入驻')
     await form.submit(() => nav.arrived.length > 0)
-    expect(bodies).toEqual([{ nr: '想入驻', tp: '', lxdh: '13912345678' }])
+    expect(await sent.bodies()).toEqual([{ nr: '想入驻', tp: '', lxdh: '13912345678' }])
   })
 })

@@ -1,9 +1,9 @@
 import type { CirclePostRecord } from '@/pages/wgt/types'
+import type { RecordedRequests } from '@/test/requests'
 import { circlePosts } from '@mock/data/circle/posts'
 import { commentsInReview } from '@mock/handlers/media/circle'
-import { server } from '@mock/node'
 import { failWith } from '@mock/testing'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
@@ -11,6 +11,7 @@ import { setStore } from '@/common/store'
 import { toCirclePost } from '@/pages/wgt/api'
 import * as platform from '@/platform'
 import { recordNavigations } from '@/test/navigations'
+import { recordRequests } from '@/test/requests'
 import HdList from './HdList.vue'
 
 vi.mock('@/platform', async importOriginal => ({
@@ -23,23 +24,18 @@ const byId = (id: string): CirclePostRecord => toCirclePost(structuredClone(circ
 /** Ids of the fixture backend's posts; [0] is the author's, with likers and an answered comment. */
 const sample = circlePosts.map(p => p.id)
 
-/** Circle requests sent, as "METHOD path". */
+let requests: RecordedRequests
+
+/** Circle requests this test sent, as "METHOD path". */
 function sent(): string[] {
-  const seen: string[] = []
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url)
-    if (url.pathname.includes('/wgt/'))
-      seen.push(`${request.method} ${url.pathname.replace(/^.*\/wgt\//, '/wgt/')}`)
-  })
-  return seen
+  return requests.sent
+    .filter(({ url }) => url.pathname.includes('/wgt/'))
+    .map(({ method, url }) => `${method} ${url.pathname.replace(/^.*\/wgt\//, '/wgt/')}`)
 }
 
-let inFlight = 0
-
-/** Waits for every request out to be answered and the list to take the answers in. */
-async function answered(): Promise<void> {
-  await vi.waitFor(() => expect(inFlight).toBe(0))
-  await flushPromises()
+/** Waits for every request of this test to be answered and the list to take the answers in. */
+function answered(): Promise<void> {
+  return requests.settled()
 }
 
 /** Taps confirm on the dialog that is open (the kit draws a dialog only once it opens). */
@@ -56,12 +52,9 @@ function mountList(list: CirclePostRecord[], props: Record<string, unknown> = {}
 beforeEach(() => {
   setActivePinia(createPinia())
   setStore('openId', AUTHOR)
-  inFlight = 0
-  server.events.on('request:start', () => inFlight++)
-  server.events.on('request:end', () => inFlight--)
+  requests = recordRequests()
 })
 afterEach(() => {
-  server.events.removeAllListeners()
   document.body.innerHTML = ''
 })
 
@@ -141,12 +134,11 @@ describe('hd-list likes', () => {
   })
 
   it('a second tap while the like is out sends nothing', async () => {
-    const requests = sent()
     const wrapper = mountList([byId(sample[10]!)])
     await wrapper.find('.hd-post__like').trigger('click')
     await wrapper.find('.hd-post__like').trigger('click')
     await answered()
-    expect(requests.filter(r => r.startsWith('POST /wgt/nrgldz'))).toHaveLength(1)
+    expect(sent().filter(r => r.startsWith('POST /wgt/nrgldz'))).toHaveLength(1)
   })
 })
 
@@ -223,7 +215,6 @@ describe('hd-list deletions', () => {
   })
 
   it('a long press on a comment under someone else\'s post does nothing', async () => {
-    const requests = sent()
     const post = byId(sample[0]!)
     setStore('openId', 'fx-oid-circle-04')
     const wrapper = mountList([post])
@@ -236,7 +227,7 @@ describe('hd-list deletions', () => {
     await wrapper.findAll('.hd-comment__body')[0]!.trigger('click')
     expect(document.querySelectorAll('.van-dialog')).toHaveLength(0)
     expect(wrapper.find('.hd-list__input--open').exists()).toBe(false)
-    expect(requests).toEqual([])
+    expect(sent()).toEqual([])
   })
 
   it('deleting one\'s own post removes it and returns to the previous page', async () => {

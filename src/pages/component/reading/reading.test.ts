@@ -16,7 +16,7 @@ import { runHooks } from '@/platform/page-stack/stack'
 import { failAnswer, okAnswer, pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { recordQueries } from '@/test/resident'
+import { recordRequests } from '@/test/requests'
 
 const YIB = config.apiUrl3
 
@@ -49,7 +49,6 @@ async function showAgain(page: MountedPage): Promise<void> {
 }
 
 afterEach(() => {
-  server.events.removeAllListeners()
   for (const page of mounted.splice(0)) page.wrapper.unmount()
 })
 
@@ -64,13 +63,13 @@ describe('the reading lists', () => {
   })
 
   it('sends the typed text with the next request of any kind even when 搜索 was not tapped, and an empty keyword before', async () => {
-    const pages = recordQueries(`${YIB}yib/bszn/page/xcx`)
+    const pages = recordRequests(`${YIB}yib/bszn/page/xcx`)
     const page = await mountReading(Bszn, { path: '/pages/views/yib/bszn' })
     await page.wrapper.find('input').setValue('异地')
-    expect(pages.at(-1)?.bt).toBe('')
+    expect(pages.queries().at(-1)?.bt).toBe('')
     await listOf(page).refresh()
-    expect(pages[0]).toEqual({ pageNo: '1', bt: '' })
-    expect(pages.at(-1)).toEqual({ pageNo: '1', bt: '异地' })
+    expect(pages.queries()[0]).toEqual({ pageNo: '1', bt: '' })
+    expect(pages.queries().at(-1)).toEqual({ pageNo: '1', bt: '异地' })
     expect(rows(page)).toEqual(['异地就医备案办理指南2024-06-22'])
   })
 
@@ -87,11 +86,11 @@ describe('the reading lists', () => {
       if (new URL(request.url).searchParams.get('pageNo') === '1')
         await late
     }))
-    const pages = recordQueries(`${YIB}yib/ylbzzc/page`)
+    const pages = recordRequests(`${YIB}yib/ylbzzc/page`)
     await showAgain(page)
     release()
     await flushPromises()
-    expect(pages.map(p => p.pageNo).sort()).toEqual(['1', '2', '3'])
+    expect(pages.queries().map(p => p.pageNo).sort()).toEqual(['1', '2', '3'])
     expect(rows(page)).toEqual(before)
   })
 
@@ -106,16 +105,16 @@ describe('the reading lists', () => {
 
   it('starts the guides again at page 1 only on the show after a row was opened', async () => {
     await recordNavigations('/pages/views/yib/bszn')
-    const pages = recordQueries(`${YIB}yib/bszn/page/xcx`)
+    const pages = recordRequests(`${YIB}yib/bszn/page/xcx`)
     const page = await mountReading(Bszn, { path: '/pages/views/yib/bszn' })
     await showAgain(page)
-    expect(pages.filter(p => p.pageNo === '1')).toHaveLength(1)
+    expect(pages.queries().filter(p => p.pageNo === '1')).toHaveLength(1)
     await page.wrapper.find('.reading-row').trigger('click')
-    const before = pages.length
+    const before = pages.queries().length
     await showAgain(page)
-    expect(pages[before]?.pageNo).toBe('1')
+    expect(pages.queries()[before]?.pageNo).toBe('1')
     await showAgain(page)
-    expect(pages.filter(p => p.pageNo === '1')).toHaveLength(2)
+    expect(pages.queries().filter(p => p.pageNo === '1')).toHaveLength(2)
   })
 
   it('shows a row without createTime without a date', async () => {
@@ -133,21 +132,21 @@ describe('the reading details', () => {
     ['the record itself', POLICY],
   ])('shows %s with updateTime when createTime is empty, renaming div tags only, and counts it once', async (_, result) => {
     server.use(http.get(`${YIB}yib/ylbzzc/query/by/id`, () => HttpResponse.json(okAnswer(result))))
-    const counts = recordQueries(`${YIB}yib/ylbzzc/ll/or/zf`)
+    const counts = recordRequests(`${YIB}yib/ylbzzc/ll/or/zf`)
     const page = await mountReading(ZsybDetail, { path: '/pages/views/detail/zsyb-detail', query: { id: 'p1' } })
     expect(page.wrapper.find('.reading-detail__title').text()).toBe('参保通知')
     expect(page.wrapper.find('.reading-detail__time').text()).toBe('2024-06-02 10:00:00')
     expect(page.wrapper.find('.nq-rich-text').text()).toBe('individual 参保')
     await showAgain(page)
-    expect(counts).toEqual([{ id: 'p1', type: '01' }])
+    expect(counts.queries()).toEqual([{ id: 'p1', type: '01' }])
   })
 
   it('sends no counter for a refused detail', async () => {
     server.use(http.get(`${YIB}yib/ylbzzc/query/by/id`, () => HttpResponse.json(failAnswer('未找到对应数据'))))
-    const counts = recordQueries(`${YIB}yib/ylbzzc/ll/or/zf`)
+    const counts = recordRequests(`${YIB}yib/ylbzzc/ll/or/zf`)
     const page = await mountReading(ZsybDetail, { path: '/pages/views/detail/zsyb-detail', query: { id: 'x' } })
     expect(page.wrapper.find('.reading-detail__title').text()).toBe('')
-    expect(counts).toEqual([])
+    expect(counts.queries()).toEqual([])
   })
 
   it('shows the question and its answer as text, and "问题： " alone without a record', async () => {
@@ -158,11 +157,11 @@ describe('the reading details', () => {
   })
 
   it('shows a disability policy, the record itself, sending no counter', async () => {
-    const counts = recordQueries(config.apiUrl6)
+    const counts = recordRequests(config.apiUrl6)
     const page = await mountReading(CanjzcDetail, { path: '/pages/views/detail/canjzc-detail', query: { id: 'cjzc003' } })
     await vi.waitFor(() => expect(page.wrapper.find('.reading-detail__title').text()).not.toBe(''))
     expect(page.wrapper.find('.reading-detail__title').text()).toBe('岚沣县残疾儿童康复救助实施细则')
     expect(page.wrapper.find('.reading-detail__time').text()).toMatch(/^2024-06-25/)
-    expect(counts.map(q => Object.keys(q))).toEqual([['id']])
+    expect(counts.queries().map(q => Object.keys(q))).toEqual([['id']])
   })
 })

@@ -1,34 +1,26 @@
+import type { SentRequest } from '@/test/requests'
 import { accountPosts } from '@mock/data/content/accounts'
 import { boardItems } from '@mock/data/content/board'
 import { server } from '@mock/node'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { $off, $on } from '@/platform'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
+import { recordRequests } from '@/test/requests'
 import bgtDetail from './bgt-detail.vue'
 import lfhDetail from './lfh-detail.vue'
 
 const base = config.apiUrl1.replace(/\/+$/, '')
 
-function sentRequests(): URL[] {
-  const sent: URL[] = []
-  server.events.on('request:start', ({ request }) => {
-    sent.push(new URL(request.url))
-  })
-  return sent
-}
-
-const paths = (sent: URL[]): string[] => sent.map(url => `${url.origin}${url.pathname}?${url.searchParams.toString()}`)
-
-afterEach(() => server.events.removeAllListeners())
+const paths = (sent: SentRequest[]): string[] => sent.map(({ url }) => `${url.origin}${url.pathname}?${url.searchParams.toString()}`)
 
 describe('the account post detail', () => {
   const post = accountPosts.find(p => p.createTime === '')!
 
   it('asks only its own paths, even when the query names another host, and counts one reading after the post', async () => {
-    const sent = sentRequests()
+    const { sent } = recordRequests()
     const heard = vi.fn()
     $on('sxxwfb', heard)
     const { wrapper } = await mountPage(lfhDetail, {
@@ -41,7 +33,7 @@ describe('the account post detail', () => {
       `${base}/zove/lfhxxfb/query/by/id?id=${post.id}`,
       `${base}/zove/lfhxxfb/ll/or/zf?id=${post.id}&type=01`,
     ])
-    expect(sent.some(url => url.hostname.includes('evil'))).toBe(false)
+    expect(sent.some(({ url }) => url.hostname.includes('evil'))).toBe(false)
     expect(heard).toHaveBeenCalledTimes(1)
     $off('sxxwfb', heard)
 
@@ -55,7 +47,7 @@ describe('the account post detail', () => {
 
   it('counts nothing and stays empty when the post is refused', async () => {
     server.use(http.get(`${base}/zove/lfhxxfb/query/by/id`, () => HttpResponse.json(failAnswer('未找到对应数据'))))
-    const sent = sentRequests()
+    const { sent } = recordRequests()
     const heard = vi.fn()
     $on('sxxwfb', heard)
     const { wrapper } = await mountPage(lfhDetail, { path: '/pages/views/detail/lfh-detail', query: { id: 'missing' } })
@@ -72,7 +64,7 @@ describe('the account post detail', () => {
 describe('the board item detail', () => {
   it('reads the record itself, shows the update time for an item without creation time and counts a view each opening', async () => {
     const item = boardItems.find(i => i.createTime === '')!
-    const sent = sentRequests()
+    const { sent } = recordRequests()
     for (let opening = 0; opening < 2; opening++) {
       const { wrapper } = await mountPage(bgtDetail, { path: '/pages/views/detail/bgt-detail', query: { id: item.id } })
       await vi.waitFor(() => expect(wrapper.find('.bgt-detail__title').text()).toBe(item.bt))
@@ -80,17 +72,17 @@ describe('the board item detail', () => {
       expect(wrapper.find('.nq-rich-text img').exists()).toBe(true)
       wrapper.unmount()
     }
-    await vi.waitFor(() => expect(sent.filter(url => url.pathname.endsWith('/zove/bgt/add-look'))).toHaveLength(2))
+    await vi.waitFor(() => expect(sent.filter(({ url }) => url.pathname.endsWith('/zove/bgt/add-look'))).toHaveLength(2))
     expect(paths(sent).filter(p => p.includes('add-look'))).toEqual([`${base}/zove/bgt/add-look?id=${item.id}`, `${base}/zove/bgt/add-look?id=${item.id}`])
   })
 
   it('counts no view when the item is refused', async () => {
     server.use(http.get(`${base}/zove/bgt/query/by/id`, () => HttpResponse.json(failAnswer('未找到对应数据'))))
-    const sent = sentRequests()
+    const { sent } = recordRequests()
     const { wrapper } = await mountPage(bgtDetail, { path: '/pages/views/detail/bgt-detail', query: { id: 'bgt-404' } })
     await vi.waitFor(() => expect(sent).toHaveLength(1))
     await new Promise(resolve => setTimeout(resolve, 50))
-    expect(sent.map(url => url.pathname)).toEqual(['/zove/bgt/query/by/id'].map(p => new URL(`${base}${p}`).pathname))
+    expect(sent.map(({ url }) => url.pathname)).toEqual(['/zove/bgt/query/by/id'].map(p => new URL(`${base}${p}`).pathname))
     expect(wrapper.find('.bgt-detail__body').exists()).toBe(false)
     wrapper.unmount()
   })

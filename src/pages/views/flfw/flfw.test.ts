@@ -12,7 +12,7 @@ import { storage } from '@/platform'
 import { failAnswer, okAnswer, pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { recordQueries } from '@/test/resident'
+import { recordRequests } from '@/test/requests'
 import FlfwDetail from './flfw-detail.vue'
 import FlfwMan from './flfw-man.vue'
 import FlfwZx from './flfw-zx.vue'
@@ -73,11 +73,11 @@ describe('the legal-service bodies of one type', () => {
     ['the title handed over', { type: '05', titleName: encodeURIComponent('岚沣县法律援助中心') }, '岚沣县法律援助中心'],
     ['"法律服务" without one', { type: '05' }, '法律服务'],
   ])('is titled with %s and lists its type', async (_, query, title) => {
-    const queries = recordQueries(LIST)
+    const queries = recordRequests(LIST)
     const w = await open(FlfwZx, '/pages/views/flfw/flfw-zx', query)
     await vi.waitFor(() => expect(w.findAll('.flfw-card')).toHaveLength(3), WAIT)
     expect(w.find('.nq-navbar__text').text()).toBe(title)
-    expect(queries).toEqual([{ type: '05', name: '', sysOrgCode: '', pageSize: '299' }])
+    expect(queries.queries()).toEqual([{ type: '05', name: '', sysOrgCode: '', pageSize: '299' }])
     expect(markersOf(w).map(m => m.label?.content)).toEqual(['岚沣县法律援助中心', '岚沣县法律援助中心柳河工作站'])
   })
 
@@ -148,9 +148,9 @@ describe('a legal-service body', () => {
   })
 
   it('asks for the body and its staff at once, each by the id', async () => {
-    const queries = recordQueries(API)
+    const queries = recordRequests(API)
     await open(FlfwDetail, '/pages/views/flfw/flfw-detail', { id: 'flfw005' })
-    expect(queries).toEqual(expect.arrayContaining([{ id: 'flfw005' }, { zzId: 'flfw005', pageSize: '299' }]))
+    expect(queries.queries()).toEqual(expect.arrayContaining([{ id: 'flfw005' }, { zzId: 'flfw005', pageSize: '299' }]))
   })
 })
 

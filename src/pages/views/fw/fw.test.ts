@@ -8,22 +8,19 @@ import * as platform from '@/platform'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { recordRequests } from '@/test/requests'
 import ClbyList from './clby-list.vue'
 import FwDetail from './fw-detail.vue'
 import FwList from './fw-list.vue'
 
-function sentPaths(): string[] {
-  const sent: string[] = []
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(config.apiUrl))
-      sent.push(new URL(request.url).pathname.replace(/^.*\/zhshj\//, 'zhshj/') + new URL(request.url).search)
-  })
-  return sent
+/** The platform backend's requests sent from now on, as "zhshj/path?query". */
+function sentPaths(): () => string[] {
+  const { sent } = recordRequests(config.apiUrl)
+  return () => sent.map(({ url }) => url.pathname.replace(/^.*\/zhshj\//, 'zhshj/') + url.search)
 }
 
 afterEach(() => {
   vi.restoreAllMocks()
-  server.events.removeAllListeners()
 })
 
 describe('the household-service list', () => {
@@ -37,7 +34,7 @@ describe('the household-service list', () => {
     await expect.poll(() => wrapper.findAll('.fw-card__name').length).toBe(12)
     expect(wrapper.find('.nq-navbar').text()).toContain(title)
     expect(wrapper.find('.fw-card__name').text()).toBe(first)
-    expect(sent[0]).toBe(`zhshj/${word}/page/gzh?pageNo=1`)
+    expect(sent()[0]).toBe(`zhshj/${word}/page/gzh?pageNo=1`)
   })
 
   it('opens a provider with its id and the kind as index, and the detail reads that kind\'s directory', async () => {
@@ -49,7 +46,7 @@ describe('the household-service list', () => {
     const sent = sentPaths()
     const detail = await mountPage(FwDetail, { query: { id: 'shfwxshs-02', index: '4' }, path: '/pages/views/fw/fw-detail' })
     await expect.poll(() => detail.wrapper.find('.fw-detail__name').text()).toBe('安达锁业')
-    expect(sent).toEqual(['zhshj/shfwxshs/query/by/id?id=shfwxshs-02'])
+    expect(sent()).toEqual(['zhshj/shfwxshs/query/by/id?id=shfwxshs-02'])
     // "待完善" is shown as it is, and a tap calls nobody.
     const call = vi.spyOn(platform, 'makePhoneCall')
     expect(detail.wrapper.find('.fw-detail__phone').text()).toBe('联系电话：待完善')
@@ -116,21 +113,19 @@ describe('the car-maintenance list', () => {
   }
 
   it('asks the permission and the position before page 1, and works out each distance', async () => {
+    const pages = recordRequests(/shfwclby/)
     const order: string[] = []
     vi.spyOn(platform, 'authorize').mockImplementation(async () => {
-      order.push('authorize')
+      order.push(`authorize after ${pages.sent.length} pages`)
       return true
     })
     vi.spyOn(platform, 'getLocation').mockImplementation(async () => {
-      order.push('position')
+      order.push(`position after ${pages.sent.length} pages`)
       return { latitude: 30.5751, longitude: 104.0712 }
     })
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('shfwclby'))
-        order.push('page')
-    })
     const distances = await open()
-    expect(order.slice(0, 3)).toEqual(['authorize', 'position', 'page'])
+    expect(order.slice(0, 2)).toEqual(['authorize after 0 pages', 'position after 0 pages'])
+    expect(pages.sent.length).toBeGreaterThan(0)
     // The first place stands at the position itself; the seventh has no coordinates.
     expect(distances[0]).toBe('距离--km')
     expect(distances[1]).toBe('距离1.2212km')

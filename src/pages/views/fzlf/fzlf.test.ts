@@ -12,7 +12,7 @@ import { runHooks } from '@/platform/page-stack/stack'
 import { failAnswer, okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { recordQueries } from '@/test/resident'
+import { recordRequests } from '@/test/requests'
 import GzblMsg from './gzbl-msg.vue'
 import Index from './index.vue'
 import JrfzDetail from './jrfz-detail.vue'
@@ -75,32 +75,32 @@ describe('the rule-of-law news', () => {
   const titles = (w: VueWrapper) => w.findAll('.jrfz__title').map(t => t.text())
 
   it('lists every item for an empty search and sends the typed text on "搜索"', async () => {
-    const queries = recordQueries(NEWS)
+    const queries = recordRequests(NEWS)
     const { wrapper: w } = await openNews()
     expect(w.find('.jrfz__date').text()).toBe('2026-12-26')
     await w.find('input').setValue('普法')
     await w.find('.keyword-bar__go').trigger('click')
     await vi.waitFor(() => expect(titles(w)).toHaveLength(1), WAIT)
-    expect(queries.map(q => [q.pageNo, q.bt])).toEqual([['1', ''], ['2', ''], ['1', '普法']])
+    expect(queries.queries().map(q => [q.pageNo, q.bt])).toEqual([['1', ''], ['2', ''], ['1', '普法']])
     expect(titles(w)).toEqual(news.filter(n => n.bt!.includes('普法')).map(n => n.bt))
   })
 
   it('reloads page 1 when shown again after an article, and only then', async () => {
     const nav = await recordNavigations('/pages/views/fzlf/jrfz')
     const { wrapper: w, entry } = await openNews()
-    const queries = recordQueries(NEWS)
+    const queries = recordRequests(NEWS)
     runHooks(entry.hooks.show)
     await flushPromises()
-    expect(queries).toEqual([])
+    expect(queries.queries()).toEqual([])
     await w.find('.jrfz__row').trigger('click')
     await expect.poll(() => nav.arrived).toEqual(['/pages/views/fzlf/jrfz-detail?id=jrfz001'])
     runHooks(entry.hooks.show)
-    await vi.waitFor(() => expect(queries[0]?.pageNo).toBe('1'), WAIT)
+    await vi.waitFor(() => expect(queries.queries()[0]?.pageNo).toBe('1'), WAIT)
     await flushPromises()
-    const asked = queries.length
+    const asked = queries.queries().length
     runHooks(entry.hooks.show)
     await flushPromises()
-    expect(queries).toHaveLength(asked)
+    expect(queries.queries()).toHaveLength(asked)
   })
 
   it.each([

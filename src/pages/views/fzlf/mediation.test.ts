@@ -11,7 +11,7 @@ import Maps from '@/pages/component/maps'
 import { okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { recordQueries } from '@/test/resident'
+import { recordRequests } from '@/test/requests'
 import TjzzDetail from './tjzz-detail.vue'
 import Yzrx from './yzrx.vue'
 
@@ -39,13 +39,13 @@ const markerIds = (w: VueWrapper) => (mapOf(w).props('markers') as MapMarker[]).
 
 describe('the mediation organisations', () => {
   it('sends one search per change of the text, the cleared text too', async () => {
-    const queries = recordQueries(LIST)
+    const queries = recordRequests(LIST)
     const w = await open(Yzrx, '/pages/views/fzlf/yzrx')
     const field = w.find('input')
     for (const text of ['清', '清溪', ''])
       await field.setValue(text)
     await flushPromises()
-    expect(queries).toEqual(['', '清', '清溪', ''].map(zzmc => ({ zzmc, sysOrgCode: '', pageSize: '299' })))
+    expect(queries.queries()).toEqual(['', '清', '清溪', ''].map(zzmc => ({ zzmc, sysOrgCode: '', pageSize: '299' })))
     await vi.waitFor(() => expect(w.findAll('.tjzz-card')).toHaveLength(organisations.length), WAIT)
   })
 

@@ -14,7 +14,8 @@ import * as media from '@/platform/media'
 import { failAnswer, okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { recordBodies, recordQueries, storeResident } from '@/test/resident'
+import { recordRequests } from '@/test/requests'
+import { recordBodies, storeResident } from '@/test/resident'
 import { canSubmit } from './components/appeal/appeal'
 import Qzsq from './qzsq.vue'
 import Ssp from './ssp.vue'
@@ -239,12 +240,12 @@ describe('appeal form: pictures', () => {
 
 describe('appeal and snapshot forms: the own list', () => {
   it('lists the resident\'s records of its kind, searches from page 1 and keeps the text, and is asked anew each time it shows', async () => {
-    const asked = recordQueries(PAGE)
+    const asked = recordRequests(PAGE)
     const page = await open('ssp')
     await page.tap('我的上报')
     const rows = () => page.wrapper.findAll('.sjgl-card__item')
     await vi.waitFor(() => expect(rows().length).toBeGreaterThanOrEqual(10))
-    expect(asked[0]).toEqual({ pageNo: '1', eventType: '01' })
+    expect(asked.queries()[0]).toEqual({ pageNo: '1', eventType: '01' })
     expect(rows().every(row => !row.text().includes('undefined'))).toBe(true)
     expect(page.wrapper.find('.sjgl-card__rate').exists()).toBe(false)
 
@@ -252,13 +253,13 @@ describe('appeal and snapshot forms: the own list', () => {
     await page.tap('搜索')
     await vi.waitFor(() => expect(rows()).toHaveLength(1))
     expect(rows()[0]!.text()).toContain('南街社区12号楼')
-    expect(asked.at(-1)).toEqual({ eventName: '路灯', pageNo: '1', eventType: '01' })
+    expect(asked.queries().at(-1)).toEqual({ eventName: '路灯', pageNo: '1', eventType: '01' })
 
-    const before = asked.length
+    const before = asked.queries().length
     await page.tap('问题上报')
     await page.tap('我的上报')
-    await vi.waitFor(() => expect(asked.length).toBe(before + 1))
-    expect(asked.at(-1)).toEqual({ eventName: '路灯', pageNo: '1', eventType: '01' })
+    await vi.waitFor(() => expect(asked.queries().length).toBe(before + 1))
+    expect(asked.queries().at(-1)).toEqual({ eventName: '路灯', pageNo: '1', eventType: '01' })
     expect((page.wrapper.find('input[type="search"]').element as HTMLInputElement).value).toBe('路灯')
   })
 

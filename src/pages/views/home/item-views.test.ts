@@ -8,6 +8,7 @@ import { tip } from '@/common/tip'
 import { readFootprints } from '@/pages/common/js/zj-list'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
+import { recordRequests } from '@/test/requests'
 import HomeBgtView from './home-bgt-view.vue'
 import HomeLfhView from './home-lfh-view.vue'
 import HomeSpView from './home-sp-view.vue'
@@ -18,19 +19,13 @@ import HomeZtxxView from './home-ztxx-view.vue'
 import { ITEM_VIEWS } from './media'
 
 /** Every request to the media backend, as "path?query". */
-function watchRequests(): string[] {
-  const seen: string[] = []
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url)
-    if (url.pathname.includes('/zove/'))
-      seen.push(`${url.pathname.replace(/^.*?\/zove\//, 'zove/')}${url.search}`)
-  })
-  return seen
+function watchRequests(): () => string[] {
+  const { sent } = recordRequests(/\/zove\//)
+  return () => sent.map(({ url }) => `${url.pathname.replace(/^.*?\/zove\//, 'zove/')}${url.search}`)
 }
 
 beforeEach(() => resetMediaItems())
 afterEach(() => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
 })
 
@@ -50,7 +45,7 @@ describe('the item views', () => {
     const { wrapper } = await mountPage(component, { path: `/pages/views/home/${page}`, query: { id, ...extra } })
     await flushPromises()
     expect(wrapper.find('.nq-navbar').text()).toContain(title)
-    expect(seen).toContain(detail)
+    expect(seen()).toContain(detail)
     expect(readFootprints().map(f => f.lx)).toEqual(footprint ? [footprint] : [])
   })
 
@@ -86,7 +81,7 @@ describe('the item views', () => {
     expect(tip.toast).toHaveBeenCalledWith('评论成功')
     expect(wrapper.find('.comment-modal').exists()).toBe(false)
     expect(wrapper.find('.item-view__badge').text()).toBe('99+')
-    expect(seen).toEqual(['zove/zslfpl/addpl/app'])
+    expect(seen()).toEqual(['zove/zslfpl/addpl/app'])
     wrapper.unmount()
   })
 

@@ -1,27 +1,24 @@
 import { newsRecords } from '@mock/data/content/news'
 import { server } from '@mock/node'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { config } from '@/common/config'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { recordRequests } from '@/test/requests'
 import videoList from './video-list.vue'
 import xwzx from './xwzx.vue'
 import zwfb from './zwfb.vue'
 
 const base = config.apiUrl1.replace(/\/+$/, '')
 
-function sentRequests(): URL[] {
-  const sent: URL[] = []
-  server.events.on('request:start', ({ request }) => {
-    sent.push(new URL(request.url))
-  })
-  return sent
+/** The addresses asked from now on. */
+function sentRequests(): () => URL[] {
+  const { sent } = recordRequests()
+  return () => sent.map(({ url }) => url)
 }
-
-afterEach(() => server.events.removeAllListeners())
 
 describe('the news page', () => {
   it.each([
@@ -35,7 +32,7 @@ describe('the news page', () => {
     await vi.waitFor(() => expect(wrapper.findAll('.xwfb-item').length).toBeGreaterThan(0))
     const bar = wrapper.find('.nq-navbar__text')
     expect(bar.exists() ? bar.text() : '').toBe(title)
-    const first = sent.find(url => url.pathname.endsWith('/zove/xwzw/page'))
+    const first = sent().find(url => url.pathname.endsWith('/zove/xwzw/page'))
     expect(first?.searchParams.get('dataType')).toBe(dataType)
     expect(first?.searchParams.get('pageNo')).toBe('1')
     const expected = newsRecords.filter(r => r.dataType === dataType)[0]!
@@ -83,7 +80,7 @@ describe.each([
     await nextTick()
     await vi.waitFor(() => expect(wrapper.find('.van-pull-refresh__head').text()).toBe(''))
     expect(wrapper.findAll(card)).toHaveLength(8)
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
     wrapper.unmount()
   })
 })

@@ -1,27 +1,22 @@
 import { accountPosts } from '@mock/data/content/accounts'
 import { server } from '@mock/node'
 import { delay, http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { runHooks } from '@/platform/page-stack/stack'
 import { failAnswer, pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
+import { recordRequests } from '@/test/requests'
 import bgt from './bgt.vue'
 import lfhListS from './lfh-list-s.vue'
 
 const base = config.apiUrl1.replace(/\/+$/, '')
 
-function sentPages(path: string): string[] {
-  const sent: string[] = []
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url)
-    if (url.pathname.endsWith(path))
-      sent.push(url.searchParams.get('pageNo') ?? '')
-  })
-  return sent
+/** The page numbers asked of `path` from now on. */
+function sentPages(path: string): () => string[] {
+  const { sent } = recordRequests(request => new URL(request.url).pathname.endsWith(path))
+  return () => sent.map(({ query }) => query.pageNo ?? '')
 }
-
-afterEach(() => server.events.removeAllListeners())
 
 describe.each([
   { name: 'the account\'s posts', page: lfhListS, route: '/pages/views/home/lfh-list-s', query: { sysOrgCode: 'A01' }, path: '/zove/lfhxxfb/page/ydd', card: '.lfh-post', title: '.lfh-post__title' },
@@ -31,7 +26,7 @@ describe.each([
     const sent = sentPages(path)
     const { wrapper, entry } = await mountPage(page, { path: route, query })
     // The test window shows the list's end at once: it loads page after page, to the last.
-    await vi.waitFor(() => expect(sent).toEqual(['1', '2']))
+    await vi.waitFor(() => expect(sent()).toEqual(['1', '2']))
     await vi.waitFor(() => expect(wrapper.findAll(card).length).toBeGreaterThan(10))
 
     const rows = Array.from({ length: 12 }, (_, k) => ({ id: `r-${k + 1}`, bt: `第${k + 1}条`, lx: '1' }))
@@ -41,19 +36,19 @@ describe.each([
       await delay(pageNo === 1 ? 80 : 5)
       return HttpResponse.json(pagedAnswer(rows, { pageNo }))
     }))
-    sent.length = 0
+    const again = sentPages(path)
     runHooks(entry.hooks.show)
     await vi.waitFor(() => expect(wrapper.findAll(title).map(t => t.text())).toEqual(rows.map(r => r.bt)))
-    expect(sent.sort()).toEqual(['1', '2'])
+    expect(again().sort()).toEqual(['1', '2'])
     wrapper.unmount()
   })
 
   it('asks nothing more at its first showing', async () => {
     const sent = sentPages(path)
     const { wrapper } = await mountPage(page, { path: route, query })
-    await vi.waitFor(() => expect(sent).toEqual(['1', '2']))
+    await vi.waitFor(() => expect(sent()).toEqual(['1', '2']))
     await new Promise(resolve => setTimeout(resolve, 30))
-    expect(sent).toEqual(['1', '2'])
+    expect(sent()).toEqual(['1', '2'])
     wrapper.unmount()
   })
 })
@@ -77,7 +72,7 @@ describe('the account\'s posts page', () => {
     server.use(http.get(`${base}/zove/lfhxxfb/page/ydd`, () => HttpResponse.json(body)))
     const sent = sentPages('/zove/lfhxxfb/page/ydd')
     const { wrapper } = await mountPage(lfhListS, { path: '/pages/views/home/lfh-list-s', query: {} })
-    await vi.waitFor(() => expect(sent).toEqual(['1']))
+    await vi.waitFor(() => expect(sent()).toEqual(['1']))
     await new Promise(resolve => setTimeout(resolve, 30))
     expect(wrapper.find('.lfh-list-s__badge').exists()).toBe(false)
     expect(wrapper.find('.empty').exists()).toBe(empty)

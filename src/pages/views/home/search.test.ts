@@ -2,10 +2,11 @@ import { accountPosts } from '@mock/data/content/accounts'
 import { channelVideos } from '@mock/data/content/channels'
 import { server } from '@mock/node'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { failAnswer, okAnswer, pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
+import { recordRequests } from '@/test/requests'
 import { holdAnswer } from '@/test/resident'
 import search from './search.vue'
 
@@ -13,13 +14,9 @@ const base = config.apiUrl1.replace(/\/+$/, '')
 
 interface Sent { path: string, pageNo: string | null, bt: string | null }
 
-function sentRequests(): Sent[] {
-  const sent: Sent[] = []
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url)
-    sent.push({ path: url.pathname.replace(/^.*\/zove\//, ''), pageNo: url.searchParams.get('pageNo'), bt: url.searchParams.get('bt') })
-  })
-  return sent
+function sentRequests(): () => Sent[] {
+  const { sent } = recordRequests()
+  return () => sent.map(({ url, query }) => ({ path: url.pathname.replace(/^.*\/zove\//, ''), pageNo: query.pageNo ?? null, bt: query.bt ?? null }))
 }
 
 async function open(searchName: string) {
@@ -28,8 +25,6 @@ async function open(searchName: string) {
 }
 
 const tab = (wrapper: Awaited<ReturnType<typeof open>>, text: string) => wrapper.findAll('.lftc-tab__item').find(t => t.text() === text)!
-
-afterEach(() => server.events.removeAllListeners())
 
 describe('the media search', () => {
   it.each([
@@ -41,8 +36,8 @@ describe('the media search', () => {
     const sent = sentRequests()
     const wrapper = await open(searchName)
     expect((wrapper.find('#media-search').element as HTMLInputElement).value).toBe(keyword)
-    await vi.waitFor(() => expect(sent.length).toBeGreaterThan(0))
-    expect(sent[0]).toEqual({ path: 'yw/page/ydd', pageNo: '1', bt: keyword })
+    await vi.waitFor(() => expect(sent().length).toBeGreaterThan(0))
+    expect(sent()[0]).toEqual({ path: 'yw/page/ydd', pageNo: '1', bt: keyword })
     wrapper.unmount()
   })
 
@@ -54,11 +49,11 @@ describe('the media search', () => {
     const sent = sentRequests()
     const wrapper = await open('岚沣')
     // The test window shows the list's end at once, so it asks page after page.
-    await vi.waitFor(() => expect(sent.filter(s => s.path === 'yw/page/ydd').map(s => s.pageNo)).toEqual(['1', '2', '3']))
+    await vi.waitFor(() => expect(sent().filter(s => s.path === 'yw/page/ydd').map(s => s.pageNo)).toEqual(['1', '2', '3']))
     await tab(wrapper, '岚沣号').trigger('click')
     const posts = accountPosts.filter(p => p.bt?.includes('岚沣'))
     await vi.waitFor(() => expect(wrapper.findAll('.lfh-post')).toHaveLength(posts.length))
-    expect(sent.filter(s => s.path === 'lfhxxfb/page/ydd')).toEqual([
+    expect(sent().filter(s => s.path === 'lfhxxfb/page/ydd')).toEqual([
       { path: 'lfhxxfb/page/ydd', pageNo: '1', bt: '岚沣' },
       ...(posts.length > 10 ? [{ path: 'lfhxxfb/page/ydd', pageNo: '2', bt: '岚沣' }] : []),
     ])
@@ -85,7 +80,7 @@ describe('the media search', () => {
     await wrapper.find('#media-search').setValue('古镇')
     await wrapper.find('form').trigger('submit')
     await vi.waitFor(() => expect(wrapper.findAll('.sp-card')).toHaveLength(1))
-    expect(sent.at(-1)).toEqual({ path: 'spgl/page/ydd', pageNo: '1', bt: '古镇' })
+    expect(sent().at(-1)).toEqual({ path: 'spgl/page/ydd', pageNo: '1', bt: '古镇' })
     expect(wrapper.find('.sp-card').text()).toContain('古镇老手艺')
     wrapper.unmount()
   })
@@ -98,7 +93,7 @@ describe('the media search', () => {
     const sent = sentRequests()
     const wrapper = await open('')
     await tab(wrapper, '岚沣号').trigger('click')
-    await vi.waitFor(() => expect(sent.some(s => s.path === 'lfhxxfb/page/ydd' && s.pageNo === '2')).toBe(true))
+    await vi.waitFor(() => expect(sent().some(s => s.path === 'lfhxxfb/page/ydd' && s.pageNo === '2')).toBe(true))
     await new Promise(resolve => setTimeout(resolve, 50))
     expect(wrapper.findAll('.lfh-post')).toHaveLength(cards)
     expect(wrapper.find('.empty').exists()).toBe(cards === 0)

@@ -7,6 +7,7 @@ import { tip } from '@/common/tip'
 import { runHooks } from '@/platform/page-stack/stack'
 import { failAnswer, pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
+import { recordRequests } from '@/test/requests'
 import { storeResident } from '@/test/resident'
 import Bszn from './bszn.vue'
 import Zsyb from './zsyb.vue'
@@ -56,18 +57,13 @@ describe('the pocket insurance hub\'s video strip', () => {
 
 describe('the government-service guides', () => {
   it('numbers the rows "1." directly before the title, with ten a page and the resident\'s openId', async () => {
-    const asked: Record<string, string>[] = []
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('zhshj/zwfw/gzh/zwfw'))
-        asked.push(Object.fromEntries(new URL(request.url).searchParams))
-    })
+    const guides = recordRequests(/zhshj\/zwfw\/gzh\/zwfw/)
     storeResident('13912345678')
     wrapper = (await mountPage(Bszn, { path: '/pages/views/home/bszn' })).wrapper
     await vi.waitFor(() => expect(wrapper!.findAll('.reading-row').length).toBeGreaterThan(0), { timeout: 3000 })
     expect(wrapper.find('.reading-row').text()).toBe('1.居民身份证申领')
     expect(wrapper.find('input').attributes('placeholder')).toBe('请输入查询事项')
-    expect(asked[0]).toMatchObject({ znmc: '', pageNo: '1', pageSize: '10' })
-    expect(asked[0]).toHaveProperty('openId')
-    server.events.removeAllListeners()
+    expect(guides.queries()[0]).toMatchObject({ znmc: '', pageNo: '1', pageSize: '10' })
+    expect(guides.queries()[0]).toHaveProperty('openId')
   })
 })

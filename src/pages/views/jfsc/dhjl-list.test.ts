@@ -6,6 +6,7 @@ import { config } from '@/common/config'
 import { tip } from '@/common/tip'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
+import { recordRequests } from '@/test/requests'
 import { signIn } from '@/test/resident'
 import DhjlList from './dhjl-list.vue'
 
@@ -55,20 +56,14 @@ describe('exchange and return records', () => {
 
   it('a confirmed return request is sent once and the list reloads with the record under review', async () => {
     vi.spyOn(tip, 'confirm').mockResolvedValue({})
-    const bodies: Promise<unknown>[] = []
-    server.events.on('request:start', ({ request }) => {
-      if (request.url === RETURN)
-        bodies.push(request.clone().json())
-    })
+    const returns = recordRequests(RETURN)
     const { row } = await open()
     const button = row('东北大米 5kg').find('.dhjl__return')
     await button.trigger('click')
     await button.trigger('click')
     await expect.poll(() => row('东北大米 5kg').find('img').attributes('src')).toMatch(/icon-shz\.png$/)
     expect(row('东北大米 5kg').text()).not.toContain('申请退货')
-    expect(bodies).toHaveLength(1)
-    expect(await bodies[0]).toEqual({ dhjlId: expect.stringMatching(/-dh012$/) })
-    server.events.removeAllListeners()
+    expect(await returns.bodies()).toEqual([{ dhjlId: expect.stringMatching(/-dh012$/) }])
   })
 
   it('a refused return request leaves the list and its tag as they were', async () => {

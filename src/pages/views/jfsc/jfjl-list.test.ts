@@ -1,8 +1,8 @@
 import { resetLedger } from '@mock/data/jfsc/ledger'
-import { server } from '@mock/node'
 import { afterEach, describe, expect, it } from 'vitest'
 import { config } from '@/common/config'
 import { mountPage } from '@/test/mount-page'
+import { recordRequests } from '@/test/requests'
 import { signIn } from '@/test/resident'
 import { fetchPointsAccount } from './api'
 import JfjlList from './jfjl-list.vue'
@@ -17,16 +17,11 @@ describe('points records', () => {
   it('asks the account\'s records newest first and signs exchanges with "-"', async () => {
     const pinia = signIn()
     const account = await fetchPointsAccount()
-    const asked: URLSearchParams[] = []
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.startsWith(RECORDS))
-        asked.push(new URL(request.url).searchParams)
-    })
+    const asked = recordRequests(RECORDS)
     const { wrapper } = await mountPage(JfjlList, { path: JFJL, query: { id: account!.id }, global: { plugins: [pinia] } })
     await expect.poll(() => wrapper.findAll('.points-row').length).toBeGreaterThan(0)
-    server.events.removeAllListeners()
 
-    expect(Object.fromEntries(asked[0]!)).toEqual({ pageNo: '1', pageSize: '20', xtjfglId: account!.id, column: 'createTime', order: 'desc' })
+    expect(asked.queries()[0]).toEqual({ pageNo: '1', pageSize: '20', xtjfglId: account!.id, column: 'createTime', order: 'desc' })
     const rows = wrapper.findAll('.points-row')
     const times = rows.map(r => r.find('.points-row__time').text())
     expect(times).toEqual([...times].sort().reverse())

@@ -1,3 +1,4 @@
+import type { RecordedRequests } from '@/test/requests'
 import { resetLedger } from '@mock/data/jfsc/ledger'
 import { server } from '@mock/node'
 import { failWith } from '@mock/testing'
@@ -11,6 +12,7 @@ import { $on } from '@/platform'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { recordRequests } from '@/test/requests'
 import { signIn } from '@/test/resident'
 import JfscView from './jfsc-view.vue'
 
@@ -33,16 +35,9 @@ async function open(id = 'jfcs001-hj1-sp01') {
   return { wrapper, nav, button }
 }
 
-/** The exchange calls sent from now until the test ends, by their bodies. */
-function recordExchanges(): Promise<unknown>[] {
-  const bodies: Promise<unknown>[] = []
-  const listener = ({ request }: { request: Request }) => {
-    if (request.method === 'POST' && request.url === ADD)
-      bodies.push(request.clone().json())
-  }
-  server.events.on('request:start', listener)
-  onTestFinished(() => server.events.removeListener('request:start', listener))
-  return bodies
+/** The exchange calls sent from now until the test ends. */
+function recordExchanges(): RecordedRequests {
+  return recordRequests(request => request.method === 'POST' && request.url === ADD)
 }
 
 /** Listens to "sxjfsc" until the test ends. */
@@ -82,8 +77,7 @@ describe('goods detail', () => {
     await flushPromises()
     await vi.waitFor(() => expect(nav.arrived.some(p => p.startsWith('/pages/views/jfsc/jfsc-success'))).toBe(true))
 
-    expect(posts).toHaveLength(1)
-    expect(await posts[0]).toEqual({ spId: 'jfcs001-hj1-sp01', xm: '李秀兰', sfzh: '110101199003071234', dh: '13800001234', sysOrgCode: '001002003', czpt: '2' })
+    expect(await posts.bodies()).toEqual([{ spId: 'jfcs001-hj1-sp01', xm: '李秀兰', sfzh: '110101199003071234', dh: '13800001234', sysOrgCode: '001002003', czpt: '2' }])
     const stack = await nav.stack()
     expect(stack).toHaveLength(2)
     expect(stack[0]).toBe(STORE)
@@ -116,7 +110,7 @@ describe('goods detail', () => {
     const { button, nav } = await open()
     await button().trigger('click')
     await flushPromises()
-    expect(posts).toHaveLength(0)
+    expect(posts.sent).toHaveLength(0)
     expect(nav.arrived).toEqual([])
   })
 })

@@ -11,6 +11,7 @@ import { listenerCount } from '@/platform/events'
 import { failAnswer, okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { recordRequests } from '@/test/requests'
 import { signIn } from '@/test/resident'
 import Jfsc from './jfsc.vue'
 
@@ -21,13 +22,9 @@ const JFSC = '/pages/views/jfsc/jfsc'
 const ACCOUNT = `${config.apiUrl8}zhshj/xtjfgl/getgrjf`
 const STORES = `${config.apiUrl8}zhshj/jfsccsgl/page`
 
-function storePages(): string[] {
-  const asked: string[] = []
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(STORES))
-      asked.push(new URL(request.url).searchParams.get('pageNo') ?? '')
-  })
-  return asked
+function storePages(): () => string[] {
+  const { sent } = recordRequests(STORES)
+  return () => sent.map(({ query }) => query.pageNo ?? '')
 }
 
 async function open(pinia = signIn()) {
@@ -71,13 +68,12 @@ describe('points bank', () => {
   it('"sxjfsc" reloads the store list from page 1 while the page is open, and not after it closes', async () => {
     const asked = storePages()
     const { entry } = await open()
-    expect(asked).toEqual(['1', '2'])
+    expect(asked()).toEqual(['1', '2'])
     $emit(APP_EVENTS.sxjfsc)
-    await expect.poll(() => asked[2]).toBe('1')
+    await expect.poll(() => asked()[2]).toBe('1')
     const listening = listenerCount(APP_EVENTS.sxjfsc)
     entry.hooks.unload.forEach(hook => hook())
     expect(listenerCount(APP_EVENTS.sxjfsc)).toBe(listening - 1)
-    server.events.removeAllListeners()
   })
 
   it('a refused store page empties the list', async () => {
@@ -92,10 +88,9 @@ describe('points bank', () => {
     const asked = storePages()
     const pinia = signIn()
     const { wrapper } = await mountPage(Jfsc, { path: JFSC, global: { plugins: [pinia] } })
-    await expect.poll(() => asked).toEqual(['1', '2'])
+    await expect.poll(() => asked()).toEqual(['1', '2'])
     await new Promise(resolve => setTimeout(resolve, 50))
     expect(wrapper.findAll('.jfsc__store')).toHaveLength(0)
-    server.events.removeAllListeners()
   })
 
   it('a store opens with its name handed over unchanged', async () => {

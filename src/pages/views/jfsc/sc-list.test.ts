@@ -8,6 +8,7 @@ import { $emit } from '@/platform'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { recordRequests } from '@/test/requests'
 import { signIn } from '@/test/resident'
 import ScList from './sc-list.vue'
 
@@ -18,13 +19,9 @@ const SC_LIST = '/pages/views/jfsc/sc-list'
 const GOODS = `${config.apiUrl8}zhshj/jfscspgl/page`
 
 /** The shelf ids of the goods pages asked from now on. */
-function goodsAsked(): string[] {
-  const asked: string[] = []
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(GOODS))
-      asked.push(`${new URL(request.url).searchParams.get('hjId')}#${new URL(request.url).searchParams.get('pageNo')}`)
-  })
-  return asked
+function goodsAsked(): () => string[] {
+  const { sent } = recordRequests(GOODS)
+  return () => sent.map(({ query }) => `${query.hjId}#${query.pageNo}`)
 }
 
 async function open(id: string, title = encodeURIComponent('城关镇新华社区暖心超市')) {
@@ -79,11 +76,10 @@ describe('store page', () => {
     const { tabs } = await open('jfcs001')
     await expect.poll(() => tabs().length).toBe(5)
     await tabs()[1]!.trigger('click')
-    await expect.poll(() => asked).toContain('jfcs001-hj2#1')
-    const before = asked.length
+    await expect.poll(() => asked()).toContain('jfcs001-hj2#1')
+    const before = asked().length
     $emit(APP_EVENTS.sxjfsc)
-    await expect.poll(() => asked[before]).toBe('jfcs001-hj2#1')
-    server.events.removeAllListeners()
+    await expect.poll(() => asked()[before]).toBe('jfcs001-hj2#1')
   })
 
   it('a store name with characters that need encoding reaches the title unchanged', async () => {

@@ -18,7 +18,8 @@ import { decodeOnce, parsePageUrl, storage } from '@/platform'
 import { failAnswer, okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { holdAnswer, recordBodies, recordQueries, storeResident } from '@/test/resident'
+import { recordRequests } from '@/test/requests'
+import { holdAnswer, recordBodies, storeResident } from '@/test/resident'
 import EsscAdd from './essc-add.vue'
 import EsscView from './essc-view.vue'
 import SwzlAdd from './swzl-add.vue'
@@ -34,15 +35,15 @@ afterEach(() => {
 
 describe('the classified lists', () => {
   it('ask page 1 with an empty keyword and region, then a search\'s keyword and region from page 1', async () => {
-    const sent = recordQueries(`${MEDIA}swzl/page/ydd`)
+    const sent = recordRequests(`${MEDIA}swzl/page/ydd`)
     const { wrapper } = await mountPage(SwzlList, { path: '/pages/views/home/swzl-list' })
     await expect.poll(() => wrapper.findAll('.swzl-card__row').length).toBeGreaterThan(0)
     await flushPromises()
-    const before = sent.length
-    expect(sent[0]).toEqual({ pageNo: '1', mc: '', sysOrgCode: '' })
+    const before = sent.queries().length
+    expect(sent.queries()[0]).toEqual({ pageNo: '1', mc: '', sysOrgCode: '' })
     wrapper.getComponent({ name: 'WgtSearch' }).vm.$emit('searchBtn', { sysOrgCode: 'A01A02', key: '钥匙' })
-    await expect.poll(() => sent.length).toBe(before + 1)
-    expect(sent.at(-1)).toEqual({ pageNo: '1', mc: '钥匙', sysOrgCode: 'A01A02' })
+    await expect.poll(() => sent.queries().length).toBe(before + 1)
+    expect(sent.queries().at(-1)).toEqual({ pageNo: '1', mc: '钥匙', sysOrgCode: 'A01A02' })
     await expect.poll(() => wrapper.findAll('.swzl-card__name').map(n => n.text())).toEqual(['银色电动车钥匙'])
   })
 
@@ -85,11 +86,11 @@ describe('the classified lists', () => {
     ['jdwl', '寄递物流服务站'],
     ['kd', ''],
   ])('of stations of kind %s are titled "%s" and ask only for that kind', async (zdlx, title) => {
-    const sent = recordQueries(`${MEDIA}fwzd/uni/page`)
+    const sent = recordRequests(`${MEDIA}fwzd/uni/page`)
     const { wrapper } = await mountPage(FwzdList, { path: '/pages/views/home/fwzd-list', query: { zdlx } })
-    await expect.poll(() => sent.length).toBeGreaterThan(0)
-    expect(sent[0]).toEqual({ pageNo: '1', mc: '', sysOrgCode: '', zdlx })
-    expect(sent.every(query => query.zdlx === zdlx)).toBe(true)
+    await expect.poll(() => sent.queries().length).toBeGreaterThan(0)
+    expect(sent.queries()[0]).toEqual({ pageNo: '1', mc: '', sysOrgCode: '', zdlx })
+    expect(sent.queries().every(query => query.zdlx === zdlx)).toBe(true)
     expect(wrapper.find('.nq-navbar').text()).toBe(title)
     expect(wrapper.find('.classified-list__bar').exists()).toBe(false)
   })
@@ -186,7 +187,7 @@ describe('the lost-and-found form', () => {
 
 describe('the second-hand form', () => {
   it('asks the delivery modes on every tap and opens the picker only on a good answer', async () => {
-    const modes = recordQueries(`${config.apiUrl}sys/dict/getDictItems/zslf_essc_fhsf`)
+    const modes = recordRequests(`${config.apiUrl}sys/dict/getDictItems/zslf_essc_fhsf`)
     const { wrapper } = await mountPage(EsscAdd, { path: '/pages/views/lftc/essc-add' })
     const row = wrapper.findAll('.select-row').find(r => r.text().includes('发货方式'))!
     const picker = wrapper.findAllComponents(ColumnSelect).find(c => c.props('labelName') === 'title')!
@@ -200,7 +201,7 @@ describe('the second-hand form', () => {
     server.use(mswHttp.get(`${config.apiUrl}sys/dict/getDictItems/zslf_essc_fhsf`, () => HttpResponse.json(failAnswer('字典不存在'))))
     picker.vm.$emit('update:show', false)
     await row.trigger('click')
-    await expect.poll(() => modes.length).toBe(2)
+    await expect.poll(() => modes.queries().length).toBe(2)
     await flushPromises()
     expect(picker.props('show')).toBe(false)
   })
@@ -235,16 +236,16 @@ describe('the second-hand detail', () => {
 
     it('flips at once and stays when the backend switched it; a tap while it is out sends nothing', async () => {
       const { star } = await openOffer('essc001')
-      const toggles = recordQueries(`${MEDIA}essc/sc_qx`)
+      const toggles = recordRequests(`${MEDIA}essc/sc_qx`)
       const release = holdAnswer(`${MEDIA}essc/sc_qx`, okAnswer(null, '收藏成功'))
       await star().trigger('click')
       expect(star().attributes('aria-pressed')).toBe('true')
-      await expect.poll(() => toggles.length).toBe(1)
+      await expect.poll(() => toggles.queries().length).toBe(1)
       expect(star().attributes('disabled')).toBeDefined()
       await star().trigger('click')
       release()
       await expect.poll(() => star().attributes('disabled')).toBeUndefined()
-      expect(toggles).toEqual([{ id: 'essc001' }])
+      expect(toggles.queries()).toEqual([{ id: 'essc001' }])
       expect(star().attributes('aria-pressed')).toBe('true')
     })
 
@@ -262,13 +263,13 @@ describe('the second-hand detail', () => {
     it('below "L2" opens the sign-in, which comes back to this offer', async () => {
       setActivePinia(createPinia())
       const prompt = vi.spyOn(signIn, 'getPhoneLogin').mockResolvedValue()
-      const toggles = recordQueries(`${MEDIA}essc/sc_qx`)
+      const toggles = recordRequests(`${MEDIA}essc/sc_qx`)
       const { wrapper } = await mountPage(EsscView, { path: VIEW, query: { id: 'essc001' } })
       await favouriteOf(wrapper).trigger('click')
       expect(prompt.mock.calls).toEqual([['home', { nextPath: VIEW, params: { id: 'essc001' } }]])
       expect(storage.get('nextPath')).toEqual({ nextPath: VIEW, params: { id: 'essc001' } })
       expect(favouriteOf(wrapper).attributes('aria-pressed')).toBe('false')
-      expect(toggles).toEqual([])
+      expect(toggles.queries()).toEqual([])
     })
   })
 })

@@ -14,7 +14,8 @@ import * as media from '@/platform/media'
 import { failAnswer, okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { recordBodies, recordQueries, signIn } from '@/test/resident'
+import { recordRequests } from '@/test/requests'
+import { recordBodies, signIn } from '@/test/resident'
 import { fetchReportRegions } from './api'
 import Sgzh from './sgzh.vue'
 import Zrzh from './zrzh.vue'
@@ -75,9 +76,9 @@ afterEach(() => {
 
 describe('a report page', () => {
   it('opens on the hazard tab, and a tab switch there and back empties what was typed', async () => {
-    const regions = recordQueries(REGIONS)
+    const regions = recordRequests(REGIONS)
     const { w } = await open()
-    expect(regions).toEqual([{ category: '2' }])
+    expect(regions.queries()).toEqual([{ category: '2' }])
     expect(w.find('[aria-selected="true"]').text()).toBe('隐患上报（未发生）')
     await title(w).setValue('东关村后山坡体出现裂缝')
     await pickVillage(w)
@@ -87,33 +88,33 @@ describe('a report page', () => {
     await tab(w, '隐患上报（未发生）')
     expect(title(w).element.value).toBe('')
     // Each report shown afresh asks the emergency backend for the tree again.
-    expect(regions).toHaveLength(3)
+    expect(regions.queries()).toHaveLength(3)
     expect(w.text()).not.toContain('岚沣县-清溪镇-石桥村')
     expect(inputValue(w, '请填写实际上报人姓名')).toBe('赵秀英')
   })
 
   it('asks each list with its own kind and the page\'s root only, and the types under that root', async () => {
-    const lists = recordQueries(PAGE)
-    const types = recordQueries(TYPES)
+    const lists = recordRequests(PAGE)
+    const types = recordRequests(TYPES)
     const { w } = await open(Sgzh, SGZH)
     await w.findAll('.select-row')[0]!.trigger('click')
     await flushPromises()
     await bar(w, '上报记录')
-    const hazards = lists.splice(0)
+    const hazards = lists.sent.splice(0)
     await tab(w, '事件上报（已发生）')
     await bar(w, '上报记录')
-    expect(types).toEqual([{ pcode: 'B06A02', async: 'false' }])
+    expect(types.queries()).toEqual([{ pcode: 'B06A02', async: 'false' }])
     expect(hazards[0]).toEqual({ sjbt: '', pageNo: '1', sjzt: '1', sjlx: 'B06A02' })
-    expect(lists[0]).toEqual({ sjbt: '', pageNo: '1', sjzt: '2', sjlx: 'B06A02' })
+    expect(lists.queries()[0]).toEqual({ sjbt: '', pageNo: '1', sjzt: '2', sjlx: 'B06A02' })
     expect(new Set(hazards.map(q => `${q.sjzt}${q.sjlx}`))).toEqual(new Set(['1B06A02']))
-    expect(new Set(lists.map(q => `${q.sjzt}${q.sjlx}`))).toEqual(new Set(['2B06A02']))
+    expect(new Set(lists.queries().map(q => `${q.sjzt}${q.sjlx}`))).toEqual(new Set(['2B06A02']))
     expect(w.findAll('.sjsb-card__tag').every(tag => tag.text() === '事件上报')).toBe(true)
   })
 })
 
 describe('the report form', () => {
   it('offers the first level of the types, asks again on every tap, and a failed ask opens nothing', async () => {
-    const types = recordQueries(TYPES)
+    const types = recordRequests(TYPES)
     const { w } = await open()
     const row = w.findAll('.select-row')[0]!
     await row.trigger('click')
@@ -129,7 +130,7 @@ describe('the report form', () => {
     failWith('get', TYPES)
     await row.trigger('click')
     await flushPromises()
-    expect(types).toHaveLength(2)
+    expect(types.queries()).toHaveLength(2)
     expect(picker.props('show')).toBe(false)
     expect(row.text()).toContain('地质灾害')
   })

@@ -18,7 +18,8 @@ import { storage } from '@/platform'
 import { failAnswer, okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { recordQueries, signIn } from '@/test/resident'
+import { recordRequests } from '@/test/requests'
+import { signIn } from '@/test/resident'
 import { fetchShelterPage } from './api'
 import YjbndList from './yjbnd-list.vue'
 import YjbndView from './yjbnd-view.vue'
@@ -74,14 +75,14 @@ afterEach(() => {
 
 describe('the shelter list', () => {
   it('opens with every shelter, and a search sends both values of the bar and starts over', async () => {
-    const queries = recordQueries(PAGE)
+    const queries = recordRequests(PAGE)
     const { w } = await openList()
-    expect(queries[0]).toEqual({ pageNo: '1', sysOrgCode: '', csmc: '' })
+    expect(queries.queries()[0]).toEqual({ pageNo: '1', sysOrgCode: '', csmc: '' })
     expect(w.findAll('.place-card').length).toBeGreaterThanOrEqual(10)
-    queries.splice(0)
+    queries.sent.splice(0)
     w.findComponent(WgtSearch).vm.$emit('searchBtn', { sysOrgCode: 'A01A04', key: '滨河' })
     await flushPromises()
-    expect(queries[0]).toEqual({ pageNo: '1', sysOrgCode: 'A01A04', csmc: '滨河' })
+    expect(queries.queries()[0]).toEqual({ pageNo: '1', sysOrgCode: 'A01A04', csmc: '滨河' })
     expect(w.findAll('.place-card h3').map(h => h.text())).toEqual(['柳河镇滨河公园避难场所'])
   })
 
@@ -133,14 +134,14 @@ describe('the shelter detail', () => {
     prompt.mockImplementationOnce(async () => {
       storedAtPrompt = storage.get('nextPath')
     })
-    const seen = recordQueries(TOGGLE)
+    const seen = recordRequests(TOGGLE)
     const w = await openView({ id: 'yjbnd-003' })
     await favouriteButton(w).trigger('click')
     await flushPromises()
     expect(prompt).toHaveBeenCalledWith('home')
     // Stored before the prompt opened, so a sign-in continues on this shelter.
     expect(storedAtPrompt).toEqual({ nextPath: `${VIEW}?id=yjbnd-003`, params: { id: 'yjbnd-003' } })
-    expect(seen).toEqual([])
+    expect(seen.queries()).toEqual([])
   })
 
   it('a sign-in through the prompt shows what the new account keeps, without a word of a switch', async () => {
@@ -157,14 +158,14 @@ describe('the shelter detail', () => {
   it('at L2 a double tap sends one toggle, and a failed toggle flips the mark back', async () => {
     signIn(AT_L2)
     server.use(http.get(IS_SC, () => HttpResponse.json(okAnswer(false))))
-    const toggles = recordQueries(TOGGLE)
+    const toggles = recordRequests(TOGGLE)
     const w = await openView({ id: 'yjbnd-004' })
     expect(favouriteButton(w).attributes('aria-pressed')).toBe('false')
     await favouriteButton(w).trigger('click')
     expect(favouriteButton(w).attributes('aria-pressed')).toBe('true')
     await favouriteButton(w).trigger('click')
     await flushPromises()
-    expect(toggles).toEqual([{ buzId: 'yjbnd-004', buzType: 'yjbnd' }])
+    expect(toggles.queries()).toEqual([{ buzId: 'yjbnd-004', buzType: 'yjbnd' }])
     expect(favouriteButton(w).attributes('aria-pressed')).toBe('true')
     expect(toast.mock.calls.filter(call => call[0] === '操作成功')).toHaveLength(1)
 
@@ -178,11 +179,11 @@ describe('the shelter detail', () => {
   it('a good answer without a record shows no values and still asks the state for the query\'s id', async () => {
     signIn(AT_L2)
     server.use(http.get(DETAIL, () => HttpResponse.json(okAnswer([]))))
-    const states = recordQueries(IS_SC)
+    const states = recordRequests(IS_SC)
     const w = await openView({ id: 'yjbnd-404' })
     expect(w.find('h1').text()).toBe('')
     expect(w.find('.place-slideshow').exists()).toBe(false)
-    expect(states).toEqual([{ buzId: 'yjbnd-404', buzType: 'yjbnd' }])
+    expect(states.queries()).toEqual([{ buzId: 'yjbnd-404', buzType: 'yjbnd' }])
   })
 
   it('"联系避难点" dials the number, and an empty one dials nothing', async () => {

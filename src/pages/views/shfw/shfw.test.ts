@@ -1,5 +1,4 @@
 import type { WxInfo } from '@/common/session'
-import { server } from '@mock/node'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import * as signIn from '@/pages/common/components/sign-in/phone-login'
@@ -7,6 +6,7 @@ import * as platform from '@/platform'
 import { buildPageUrl, decodeOnce, parsePageUrl, storage } from '@/platform'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { recordRequests } from '@/test/requests'
 import { storeResident } from '@/test/resident'
 import { settleInQuery, starCount } from './kinds'
 import ShfwList from './shfw-list.vue'
@@ -17,7 +17,6 @@ const LIST = '/pages/views/shfw/shfw-list'
 
 afterEach(() => {
   vi.restoreAllMocks()
-  server.events.removeAllListeners()
 })
 
 describe('the life-service kinds', () => {
@@ -46,11 +45,7 @@ describe('the life-service kinds', () => {
 })
 
 async function openList(query = {}) {
-  const sent: URLSearchParams[] = []
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(PAGE))
-      sent.push(new URL(request.url).searchParams)
-  })
+  const sent = recordRequests(PAGE)
   const { wrapper } = await mountPage(ShfwList, { path: LIST, query })
   const names = () => wrapper.findAll('.shfw-card__name').map(n => n.text())
   await expect.poll(() => names().length).toBeGreaterThan(0)
@@ -61,7 +56,7 @@ describe('the life-service list', () => {
   it('without a query lists A01 under "保洁服务", sending an empty name and region', async () => {
     const { wrapper, sent } = await openList()
     expect(wrapper.find('.nq-navbar').text()).toContain('保洁服务')
-    expect(Object.fromEntries(sent[0]!)).toEqual({ pageNo: '1', mc: '', sysOrgCode: '', fwlx: 'A01' })
+    expect(sent.queries()[0]).toEqual({ pageNo: '1', mc: '', sysOrgCode: '', fwlx: 'A01' })
   })
 
   it('"立即咨询" dials without opening the listing; a tap on the card opens it with every field', async () => {

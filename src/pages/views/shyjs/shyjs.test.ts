@@ -1,4 +1,3 @@
-import { server } from '@mock/node'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { tip } from '@/common/tip'
@@ -6,6 +5,7 @@ import NqRichText from '@/components/nq-rich-text'
 import * as platform from '@/platform'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { recordRequests } from '@/test/requests'
 import FwjgView from './fwjg-view.vue'
 import Hub from './index.vue'
 import { hasPhoneNumber, NO_COORDINATES_TEXT, NO_PHONE_TEXT, policySectionHeight } from './rules'
@@ -16,7 +16,6 @@ const HUB = '/pages/views/shyjs/index'
 
 afterEach(() => {
   vi.restoreAllMocks()
-  server.events.removeAllListeners()
 })
 
 describe('after-death rules', () => {
@@ -30,11 +29,7 @@ describe('after-death rules', () => {
 })
 
 async function openHub() {
-  const sent: URLSearchParams[] = []
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(INSTITUTIONS))
-      sent.push(new URL(request.url).searchParams)
-  })
+  const sent = recordRequests(INSTITUTIONS)
   const { wrapper } = await mountPage(Hub, { path: HUB })
   const rows = () => wrapper.findAll('.shyjs__row')
   await expect.poll(() => rows().length).toBe(3)
@@ -48,7 +43,7 @@ describe('the after-death hub', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {})
     const toast = vi.spyOn(tip, 'toast').mockImplementation(() => {})
     const { wrapper, sent } = await openHub()
-    expect(Object.fromEntries(sent[0]!)).toEqual({ dqJd: '', dqWd: '' })
+    expect(sent.queries()[0]).toEqual({ dqJd: '', dqWd: '' })
     expect(toast).not.toHaveBeenCalled()
     expect(wrapper.findAll('.shyjs__row')[0]!.text()).toContain('服务时间:全天24小时')
     expect(wrapper.find('.shyjs__policies').attributes('style')).toContain('440')

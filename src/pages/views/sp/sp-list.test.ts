@@ -1,20 +1,16 @@
-import { server } from '@mock/node'
 import { failWith, noAnswer } from '@mock/testing'
 import { flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { config } from '@/common/config'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { recordQueries, storeResident } from '@/test/resident'
+import { recordRequests } from '@/test/requests'
+import { storeResident } from '@/test/resident'
 import SpList from './sp-list.vue'
 
 const PATH = '/pages/views/sp/sp-list'
 const PAGE = `${config.apiUrl1}zove/spgl/page-mini`
-
-afterEach(() => {
-  server.events.removeAllListeners()
-})
 
 async function opened() {
   storeResident('13800001234')
@@ -27,14 +23,14 @@ async function opened() {
 describe('the video search', () => {
   it('searches by title; typing alone reloads nothing, but the next page carries the typed text', async () => {
     const { wrapper } = await opened()
-    const requests = recordQueries(PAGE)
+    const requests = recordRequests(PAGE)
     await wrapper.find('input').setValue('岚沣')
     await flushPromises()
-    expect(requests).toEqual([])
+    expect(requests.queries()).toEqual([])
     await wrapper.find('form').trigger('submit')
     await expect.poll(() => wrapper.findAll('.sp-card').length).toBeLessThan(60)
-    expect(requests[0]).toEqual({ openId: '', pageNo: '1', bt: '岚沣' })
-    expect(requests.every(r => r.bt === '岚沣')).toBe(true)
+    expect(requests.queries()[0]).toEqual({ openId: '', pageNo: '1', bt: '岚沣' })
+    expect(requests.queries().every(r => r.bt === '岚沣')).toBe(true)
     const titles = wrapper.findAll('.sp-card__title').map(t => t.text())
     expect(titles.length).toBeGreaterThan(0)
     expect(titles.filter(t => !t.includes('岚沣'))).toEqual([])

@@ -8,7 +8,8 @@ import { config } from '@/common/config'
 import { $on } from '@/platform'
 import { failAnswer, okAnswer, pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
-import { recordQueries, storeResident } from '@/test/resident'
+import { recordRequests } from '@/test/requests'
+import { storeResident } from '@/test/resident'
 import SpView from './sp-view.vue'
 
 const PATH = '/pages/views/sp/sp-view'
@@ -47,7 +48,6 @@ beforeEach(() => {
   storeResident('13800001234')
 })
 afterEach(() => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
 })
 
@@ -58,7 +58,7 @@ describe('the video page opened on one video', () => {
     const opened = new Promise<void>(r => (openOpened = r))
     const page = new Promise<void>(r => (openPage1 = r))
     answerList(ALL, { opened, page })
-    const looks = recordQueries(LOOK)
+    const looks = recordRequests(LOOK)
     const { wrapper } = await mountPage(SpView, { path: PATH, query: { id: 'v12', lx: '01' } })
     if (firstAnswer === 'page 1') {
       openPage1()
@@ -74,7 +74,7 @@ describe('the video page opened on one video', () => {
     await flushPromises()
     expect(titles(wrapper)).toEqual(['视频12', ...ALL.slice(0, 10).map(r => r.bt)])
     expect(currentTitle(wrapper)).toBe('视频12')
-    expect(looks).toEqual([{ id: 'v12', type: '01' }])
+    expect(looks.queries()).toEqual([{ id: 'v12', type: '01' }])
     // Every record shown whole, its file name encoded.
     expect(wrapper.find('video').attributes('src')).toBe('https://s.test/sp/%E8%A7%86%E9%A2%91%2012.webm')
     expect(wrapper.find('video').attributes('style')).toContain('object-fit: contain')
@@ -82,12 +82,12 @@ describe('the video page opened on one video', () => {
 
   it('without an id asks for page 1 only and counts nothing at the start', async () => {
     answerList(ALL)
-    const pages = recordQueries(PAGE)
-    const looks = recordQueries(LOOK)
+    const pages = recordRequests(PAGE)
+    const looks = recordRequests(LOOK)
     const { wrapper } = await mountPage(SpView, { path: PATH })
     await flushPromises()
-    expect(pages).toEqual([{ openId: '', pageNo: '1' }])
-    expect(looks).toEqual([])
+    expect(pages.queries()).toEqual([{ openId: '', pageNo: '1' }])
+    expect(looks.queries()).toEqual([])
     expect(currentTitle(wrapper)).toBe('视频1')
   })
 
@@ -95,7 +95,7 @@ describe('the video page opened on one video', () => {
     answerList(ALL)
     const { wrapper } = await mountPage(SpView, { path: PATH })
     await flushPromises()
-    const pages = recordQueries(PAGE)
+    const pages = recordRequests(PAGE)
     const player = wrapper.findComponent({ name: 'TwVideov' })
     failWith('get', PAGE, { status: 200, body: failAnswer('服务繁忙') })
     player.vm.$emit('lodData')
@@ -105,12 +105,12 @@ describe('the video page opened on one video', () => {
     answerList(ALL)
     player.vm.$emit('lodData')
     await flushPromises()
-    expect(pages.map(p => p.pageNo)).toEqual(['2', '2'])
+    expect(pages.queries().map(p => p.pageNo)).toEqual(['2', '2'])
     expect(titles(wrapper)).toHaveLength(15)
     // The last page: more asks nothing.
     player.vm.$emit('lodData')
     await flushPromises()
-    expect(pages).toHaveLength(2)
+    expect(pages.queries()).toHaveLength(2)
   })
 
   it('hidden, it pauses and mutes the current video; shown again, it stays paused until played', async () => {
@@ -151,7 +151,7 @@ describe('likes on the video page', () => {
     ['a withdrawal, refused', video(1, { sfdz: '1', dzid: 'dz5' }), false, WITHDRAW, { dzzkId: 'dz5' }, { pressed: 'true', count: '10', dzid: 'dz5' }],
   ])('%s', async (_name, record, accepted, url, sent, want) => {
     answerList([record])
-    const requests = recordQueries(url)
+    const requests = recordRequests(url)
     let release!: () => void
     const gate = new Promise<void>(r => (release = r))
     server.use(http.get(url, async () => {
@@ -168,19 +168,19 @@ describe('likes on the video page', () => {
     await heart().trigger('click')
     release()
     await flushPromises()
-    expect(requests).toHaveLength(1)
-    expect(requests[0]).toMatchObject(sent)
+    expect(requests.queries()).toHaveLength(1)
+    expect(requests.queries()[0]).toMatchObject(sent)
     expect(heart().attributes('aria-pressed')).toBe(want.pressed)
     expect(wrapper.find('.video-menu__count').text()).toBe(want.count)
     // The like record comes back on the next tap's copy.
     server.resetHandlers()
     answerList([record])
-    const next = recordQueries(WITHDRAW)
+    const next = recordRequests(WITHDRAW)
     server.use(http.get(WITHDRAW, () => HttpResponse.json(okAnswer(null))))
     if (want.pressed === 'true') {
       await heart().trigger('click')
       await flushPromises()
-      expect(next[0]?.dzzkId).toBe(want.dzid)
+      expect(next.queries()[0]?.dzzkId).toBe(want.dzid)
     }
   })
 })

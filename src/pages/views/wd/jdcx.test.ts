@@ -14,7 +14,8 @@ import { $emit, $on, currentPages } from '@/platform'
 import { failAnswer, okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { recordQueries, signIn, storeResident } from '@/test/resident'
+import { recordRequests } from '@/test/requests'
+import { signIn, storeResident } from '@/test/resident'
 import JdcxPj from './jdcx-pj.vue'
 import JdcxView from './jdcx-view.vue'
 import Jdcx from './jdcx.vue'
@@ -47,20 +48,20 @@ describe('progress list', () => {
     ['"1"', { type: '1' }, '服务评价', '1', true],
     ['"2"', { type: '2' }, '服务评价', '2', false],
   ])('type %s: title, the type sent and rating buttons', async (_, query, title, sent, rated) => {
-    const asked = recordQueries(PAGE)
+    const asked = recordRequests(PAGE)
     const { wrapper } = await open(Jdcx, JDCX, query)
     await vi.waitFor(() => expect(wrapper.findAll('.sjgl-card__item').length).toBeGreaterThan(0))
     expect(wrapper.find('.nq-navbar__text').text()).toBe(title)
-    expect(asked[0]).toEqual({ eventName: '', pageNo: '1', type: sent })
+    expect(asked.queries()[0]).toEqual({ eventName: '', pageNo: '1', type: sent })
     expect(wrapper.findAll('.sjgl-card__rate').length > 0).toBe(rated)
     expect(wrapper.findAll('.sjgl-card__tag').length).toBe(wrapper.findAll('.sjgl-card__item').length * 2)
   })
 
   it('"sxggq" restarts the list at page 1 while the page is open, and not after it closed', async () => {
-    const asked = recordQueries(PAGE)
+    const asked = recordRequests(PAGE)
     const { wrapper, entry } = await open(Jdcx, JDCX, { type: '1' })
     await vi.waitFor(() => expect(wrapper.findAll('.sjgl-card__item').length).toBeGreaterThan(0))
-    const firstPages = () => asked.filter(q => q.pageNo === '1' && q.type === '1').length
+    const firstPages = () => asked.queries().filter(q => q.pageNo === '1' && q.type === '1').length
     await flushPromises()
     $emit(APP_EVENTS.sxggq)
     await vi.waitFor(() => expect(firstPages()).toBe(2))

@@ -1,35 +1,27 @@
 import type { HistoryPageBody } from './lists/types'
-import { server } from '@mock/node'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { doLl } from '@/pages/common/js/zj-list'
 import { storage } from '@/platform'
 import { mountPage } from '@/test/mount-page'
+import { recordRequests } from '@/test/requests'
 import Wdll from './wdll.vue'
 
 const WDLL = '/pages/views/wd/wdll'
 
-function sentBodies(): HistoryPageBody[] {
-  const bodies: HistoryPageBody[] = []
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith('/zove/zslfsc/my/ll/page'))
-      bodies.push(await request.clone().json() as HistoryPageBody)
-  })
-  return bodies
-}
+const HISTORY_PAGE = /\/zove\/zslfsc\/my\/ll\/page$/
 
 beforeEach(() => {
-  server.events.removeAllListeners()
   // No one signed in: the page opens with the fallback token.
   storage.set('Access-Token', '')
 })
 
 describe('the browsing history', () => {
   it('with no footprints still asks, with an empty list, and shows its empty tip', async () => {
-    const bodies = sentBodies()
+    const pages = recordRequests(HISTORY_PAGE)
     const { wrapper } = await mountPage(Wdll, { path: WDLL })
     await vi.waitFor(() => expect(wrapper.text()).toContain('暂无数据'))
-    expect(bodies[0]).toEqual({ pageNo: 1, zjList: [] })
+    expect((await pages.bodies())[0]).toEqual({ pageNo: 1, zjList: [] })
   })
 
   it('sends the whole footprint list with every page and shows the rows newest first', async () => {
@@ -39,12 +31,13 @@ describe('the browsing history', () => {
     for (const id of ids) doLl(id, id.split('-')[0]!)
     clock.mockRestore()
     const stored = storage.get('zjList')
-    const bodies = sentBodies()
+    const pages = recordRequests(HISTORY_PAGE)
     const { wrapper } = await mountPage(Wdll, { path: WDLL })
     await vi.waitFor(() => expect(wrapper.findAll('.ll-card')).toHaveLength(12))
     await flushPromises()
-    expect(bodies.map(b => b.pageNo)).toEqual([1, 2])
-    expect(bodies.every(b => JSON.stringify(b.zjList) === JSON.stringify(stored))).toBe(true)
+    const sent = await pages.bodies() as HistoryPageBody[]
+    expect(sent.map(b => b.pageNo)).toEqual([1, 2])
+    expect(sent.every(b => JSON.stringify(b.zjList) === JSON.stringify(stored))).toBe(true)
     expect(wrapper.find('.ll-card__title').text()).toBe('专题：岚沣河生态治理三年行动')
   })
 })

@@ -5,6 +5,7 @@ import { config } from '@/common/config'
 import { pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { recordRequests } from '@/test/requests'
 import { signIn } from '@/test/resident'
 import Wdpl from './wdpl.vue'
 
@@ -13,20 +14,15 @@ const TOPIC_ITEMS = `${config.apiUrl1}zove/zslfztglztxx/page/ydd`
 
 beforeEach(() => {
   signIn()
-  server.events.removeAllListeners()
 })
 
 describe('my comments', () => {
   it('opened from the my tab asks with an empty topic id, shows no header and opens a card in the topic item view', async () => {
-    const asked: string[] = []
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.startsWith(TOPIC_ITEMS))
-        asked.push(new URL(request.url).search)
-    })
+    const { sent: asked } = recordRequests(TOPIC_ITEMS)
     const nav = await recordNavigations('/pages/tabbar/my', WDPL)
     const { wrapper } = await mountPage(Wdpl, { path: WDPL })
     await vi.waitFor(() => expect(wrapper.findAll('.wdpl__card').length).toBeGreaterThan(0))
-    expect(asked[0]).toBe('?pageNo=1&ztglId=')
+    expect(asked[0]!.url.search).toBe('?pageNo=1&ztglId=')
     expect(wrapper.find('.wdpl__header').exists()).toBe(false)
     await wrapper.find('.wdpl__card').trigger('click')
     expect(nav.arrived).toEqual(['/pages/views/home/home-ztxx-view?id=ztxx-001'])

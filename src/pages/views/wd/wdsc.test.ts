@@ -8,6 +8,7 @@ import { config } from '@/common/config'
 import { failAnswer, okAnswer, pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { recordRequests } from '@/test/requests'
 import { signIn } from '@/test/resident'
 import Wdsc from './wdsc.vue'
 
@@ -44,20 +45,15 @@ describe('the favourites screen', () => {
     // The fixture resident keeps two pages of favourites; the list may have asked both.
     await vi.waitFor(() => expect(titles(wrapper)).toHaveLength(12))
     const before = titles(wrapper)
-    const sent: string[] = []
-    server.events.on('request:start', ({ request }) => {
-      if (request.method === 'DELETE')
-        sent.push(new URL(request.url).search)
-    })
+    const { sent } = recordRequests(request => request.method === 'DELETE')
     await button(wrapper, '编辑').trigger('click')
     const checks = wrapper.findAll('.jl-card__check')
     await checks[2]!.trigger('click')
     await checks[0]!.trigger('click')
     await button(wrapper, '取消收藏').trigger('click')
     await vi.waitFor(() => expect(titles(wrapper)).toEqual(before.filter((_t, i) => i !== 0 && i !== 2)))
-    server.events.removeAllListeners()
     expect(sent).toHaveLength(1)
-    expect(decodeURIComponent(sent[0]!)).toMatch(/^\?ids=sc\d+,sc\d+$/)
+    expect(decodeURIComponent(sent[0]!.url.search)).toMatch(/^\?ids=sc\d+,sc\d+$/)
     expect(tips.success).toHaveBeenCalledWith('取消收藏成功')
     expect(wrapper.findAll('.jl-card__check[aria-checked="true"]')).toHaveLength(0)
     expect(wrapper.find('.wdsc__bar').exists()).toBe(true)

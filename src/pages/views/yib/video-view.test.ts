@@ -1,26 +1,15 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { server } from '@mock/node'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { $on } from '@/platform'
 import { mountPage } from '@/test/mount-page'
+import { recordRequests } from '@/test/requests'
 import { storeResident } from '@/test/resident'
 import VideoView from './video-view.vue'
 
 const PATH = '/pages/views/yib/video-view'
 const YIB = config.apiUrl3
-
-function asked(prefix: string): { path: string, query: Record<string, string> }[] {
-  const seen: { path: string, query: Record<string, string> }[] = []
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(prefix)) {
-      const url = new URL(request.url)
-      seen.push({ path: url.pathname.slice(new URL(prefix).pathname.length), query: Object.fromEntries(url.searchParams) })
-    }
-  })
-  return seen
-}
 
 let wrapper: VueWrapper | undefined
 async function open(query: Record<string, string> = {}): Promise<VueWrapper> {
@@ -35,14 +24,13 @@ beforeEach(() => {
   storeResident('13800001234')
 })
 afterEach(() => {
-  server.events.removeAllListeners()
   wrapper?.unmount()
   vi.restoreAllMocks()
 })
 
 describe('the insurance video page', () => {
   it('plays the opened video first, leaving it out of every page, and counts one play on the insurance counter', async () => {
-    const requests = asked(YIB)
+    const { sent: requests } = recordRequests(YIB)
     const w = await open({ id: 'ybsp05' })
     const titles = () => w.findAll('.video-menu__title').map(t => t.text())
     expect(titles()[0]).toBe('住院报销流程全解读')
@@ -50,19 +38,19 @@ describe('the insurance video page', () => {
     await flushPromises()
     expect(titles()).toHaveLength(14)
     expect(titles().filter(t => t === '住院报销流程全解读')).toHaveLength(1)
-    const pages = requests.filter(r => r.path === 'yib/spgl/page/uni' && !r.query.id)
+    const pages = requests.filter(r => r.url.pathname.endsWith('/yib/spgl/page/uni') && !r.query.id)
     expect(pages.map(r => [r.query.pageNo, r.query.removeId])).toEqual([['1', 'ybsp05'], ['2', 'ybsp05']])
-    expect(requests.filter(r => r.path === 'yib/spgl/add/look')[0]?.query).toEqual({ id: 'ybsp05', type: '01' })
+    expect(requests.filter(r => r.url.pathname.endsWith('/yib/spgl/add/look'))[0]?.query).toEqual({ id: 'ybsp05', type: '01' })
   })
 
   it('likes without the media kinds and sends no app event on close', async () => {
-    const requests = asked(YIB)
+    const { sent: requests } = recordRequests(YIB)
     const heard = vi.fn()
     const stop = $on('sxsp', heard)
     const w = await open()
     await w.find('.video-menu__button').trigger('click')
     await flushPromises()
-    expect(requests.find(r => r.path === 'yib/xcxdz/dzzk')?.query).toEqual({ glId: 'ybsp01', openid: expect.any(String), dzlx: '01' })
+    expect(requests.find(r => r.url.pathname.endsWith('/yib/xcxdz/dzzk'))?.query).toEqual({ glId: 'ybsp01', openid: expect.any(String), dzlx: '01' })
     w.unmount()
     wrapper = undefined
     expect(heard).not.toHaveBeenCalled()

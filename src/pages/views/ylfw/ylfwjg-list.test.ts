@@ -8,18 +8,10 @@ import * as platform from '@/platform'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { recordRequests } from '@/test/requests'
 import YlfwjgList from './ylfwjg-list.vue'
 
 const PAGE = `${config.apiUrl4}szmz/ylfwyljg/page/app`
-
-function sentQueries(): URLSearchParams[] {
-  const sent: URLSearchParams[] = []
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(PAGE))
-      sent.push(new URL(request.url).searchParams)
-  })
-  return sent
-}
 
 async function open() {
   const { wrapper } = await mountPage(YlfwjgList, { path: '/pages/views/ylfw/ylfwjg-list' })
@@ -29,33 +21,32 @@ async function open() {
 
 afterEach(() => {
   vi.restoreAllMocks()
-  server.events.removeAllListeners()
 })
 
 describe('the institution list', () => {
   it('with the position refused toasts, still asks page 1 with empty position texts and shows the distance line', async () => {
     vi.spyOn(platform, 'getLocation').mockResolvedValue(null)
     const toast = vi.spyOn(tip, 'toast').mockImplementation(() => {})
-    const sent = sentQueries()
+    const sent = recordRequests(PAGE)
     const { wrapper, titles } = await open()
     await expect.poll(() => titles().length).toBe(12)
     expect(toast).toHaveBeenCalledWith(POSITION_FAILED_TEXT)
     // The kit asks page 2 at once: the test window shows the whole list.
-    expect(sent.map(q => q.get('pageNo'))).toEqual(['1', '2'])
-    expect(Object.fromEntries(sent[0]!)).toEqual({ pageNo: '1', sysOrgCode: '', jgmc: '', jd: '', wd: '' })
+    expect(sent.queries().map(q => q.pageNo)).toEqual(['1', '2'])
+    expect(sent.queries()[0]).toEqual({ pageNo: '1', sysOrgCode: '', jgmc: '', jd: '', wd: '' })
     expect(wrapper.find('.place-card__distance').text()).toBe('距您KM')
   })
 
   it('sends the position it got, and a search restarts at page 1 with the region and keyword', async () => {
     vi.spyOn(platform, 'getLocation').mockResolvedValue({ longitude: 104.07, latitude: 30.57 })
-    const sent = sentQueries()
+    const sent = recordRequests(PAGE)
     const { wrapper, titles } = await open()
     await expect.poll(() => titles().length).toBe(12)
-    expect(sent[0]!.get('jd')).toBe('104.07')
+    expect(sent.queries()[0]!.jd).toBe('104.07')
     expect(wrapper.find('.place-card__distance').text()).toMatch(/^距您\d+\.\d\dKM$/)
     wrapper.findComponent({ name: 'WgtSearch' }).vm.$emit('searchBtn', { sysOrgCode: 'A01A02', key: '' })
     await expect.poll(() => titles()).toEqual(['清溪镇中心敬老院', '福泽园养老公寓', '安馨老年公寓'])
-    expect(Object.fromEntries(sent.at(-1)!)).toMatchObject({ pageNo: '1', sysOrgCode: 'A01A02', jgmc: '' })
+    expect(sent.queries().at(-1)).toMatchObject({ pageNo: '1', sysOrgCode: 'A01A02', jgmc: '' })
   })
 
   it('a card\'s actions never open the card; a tap elsewhere opens the detail', async () => {
@@ -80,9 +71,9 @@ describe('the institution list', () => {
     server.use(http.get(PAGE, ({ request }) => new URL(request.url).searchParams.get('pageNo') === '2'
       ? HttpResponse.json(failAnswer('查询失败'))
       : undefined))
-    const sent = sentQueries()
+    const sent = recordRequests(PAGE)
     const { titles } = await open()
-    await expect.poll(() => sent.length).toBe(2)
+    await expect.poll(() => sent.queries().length).toBe(2)
     await expect.poll(() => titles().length).toBe(0)
   })
 })

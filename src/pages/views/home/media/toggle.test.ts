@@ -3,10 +3,11 @@ import { server } from '@mock/node'
 import { noAnswer } from '@mock/testing'
 import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { effectScope, ref } from 'vue'
 import { config } from '@/common/config'
 import { failAnswer, okAnswer } from '@/test/answers'
+import { recordRequests } from '@/test/requests'
 import { countForward, countPlay, countView } from './api'
 import { useMediaToggles } from './toggle'
 
@@ -14,13 +15,9 @@ const LIKE = `${config.apiUrl1}zove/yw/dz_qx`
 const FAVOURITE = `${config.apiUrl1}zove/yw/sc_qx`
 
 /** The paths and queries of the requests sent, as "path?query". */
-function watchRequests(): string[] {
-  const seen: string[] = []
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url)
-    seen.push(`${url.pathname.replace(/^.*?\/zove\//, 'zove/').replace(/^.*?\/yib\//, 'yib/')}${url.search}`)
-  })
-  return seen
+function watchRequests(): () => string[] {
+  const { sent } = recordRequests()
+  return () => sent.map(({ url }) => `${url.pathname.replace(/^.*?\/zove\//, 'zove/').replace(/^.*?\/yib\//, 'yib/')}${url.search}`)
 }
 
 function toggles(item: MediaItemRecord) {
@@ -28,8 +25,6 @@ function toggles(item: MediaItemRecord) {
   const scope = effectScope()
   return { shown, ...scope.run(() => useMediaToggles(() => 'yw', shown, () => 'yw-1'))! }
 }
-
-afterEach(() => server.events.removeAllListeners())
 
 describe('the like and favourite toggles of an item', () => {
   it('flip at once and stay flipped when the backend switches', async () => {
@@ -66,7 +61,7 @@ describe('the like and favourite toggles of an item', () => {
     expect(shown.value.sfsc).toBe(0)
     answer()
     await first
-    expect(seen.filter(r => r.startsWith('zove/yw/sc_qx'))).toEqual(['zove/yw/sc_qx?id=yw-1'])
+    expect(seen().filter(r => r.startsWith('zove/yw/sc_qx'))).toEqual(['zove/yw/sc_qx?id=yw-1'])
     expect(shown.value.sfsc).toBe(1)
   })
 })
@@ -84,7 +79,7 @@ describe('the counters', () => {
     countPlay('bgt', 'b1')
     await flushPromises()
     await new Promise(r => setTimeout(r, 20))
-    expect(seen.sort()).toEqual([
+    expect(seen().sort()).toEqual([
       'yib/spgl/add/look?id=y1&type=02',
       'zove/bgt/add-look?id=b1',
       'zove/lfhxxfb/ll/or/zf?id=p1&type=01',

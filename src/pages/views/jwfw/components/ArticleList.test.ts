@@ -2,25 +2,17 @@ import type { JsonBodyType } from 'msw'
 import { prosecutorProfiles, staffTalks, workNews } from '@mock/data/jwfw/articles'
 import { server } from '@mock/node'
 import { http, HttpResponse } from 'msw'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { failAnswer, pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { recordRequests } from '@/test/requests'
 import jcfcList from '../jcfc-list.vue'
 import jcgzdtList from '../jcgzdt-list.vue'
 import sxsjcList from '../sxsjc-list.vue'
 
 const base = config.apiUrlJWFW.replace(/\/+$/, '')
-
-/** Query strings of the requests the page sent. */
-function sentQueries(): URLSearchParams[] {
-  const sent: URLSearchParams[] = []
-  server.events.on('request:start', ({ request }) => {
-    sent.push(new URL(request.url).searchParams)
-  })
-  return sent
-}
 
 function answerList(path: string, body: JsonBodyType) {
   server.use(http.get(`${base}${path}`, () => HttpResponse.json(body)))
@@ -33,24 +25,20 @@ async function open(page: object, path: string) {
 }
 
 describe('procuratorate article lists', () => {
-  beforeEach(() => {
-    server.events.removeAllListeners()
-  })
-
   it.each([
     { page: jcfcList, path: '/pages/views/jwfw/jcfc-list', back: '检察官风采', view: '/pages/views/jwfw/jcfc-view', records: prosecutorProfiles },
     { page: jcgzdtList, path: '/pages/views/jwfw/jcgzdt-list', back: '检察工作动态', view: '/pages/views/jwfw/jcgzdt-view', records: workNews },
     { page: sxsjcList, path: '/pages/views/jwfw/sxsjc-list', back: '“三线”人员说检察', view: '/pages/views/jwfw/sxsjc-view', records: staffTalks },
   ])('$back pages through its column by 13 and a tap opens its own article page', async ({ page, path, back, view, records }) => {
     const nav = await recordNavigations(path)
-    const sent = sentQueries()
+    const sent = recordRequests()
     const wrapper = await open(page, path)
     expect(wrapper.find('.nq-navbar__text').text()).toBe(back)
 
     // The test window shows the list's end at once, so the list keeps asking until the last page.
     await vi.waitFor(() => expect(wrapper.findAll('.article-list__row')).toHaveLength(records.length))
     const pages = Array.from({ length: Math.ceil(records.length / 13) }, (_, i) => [String(i + 1), '13'])
-    expect(sent.map(q => [q.get('pageNo'), q.get('pageSize')])).toEqual(pages)
+    expect(sent.queries().map(q => [q.pageNo, q.pageSize])).toEqual(pages)
     const rows = wrapper.findAll('.article-list__row')
     expect(rows[0]!.find('.article-list__title').text()).toBe(records[0]!.bt)
     expect(rows[0]!.find('.article-list__date').text()).toMatch(/^\d{4}-\d{2}-\d{2}$/)

@@ -6,6 +6,7 @@ import { config } from '@/common/config'
 import { userStore } from '@/common/store'
 import { storage } from '@/platform'
 import { recordNavigations } from '@/test/navigations'
+import { recordRequests } from '@/test/requests'
 import { signIn } from '@/test/resident'
 import { RELAUNCH_DELAY, SIGN_OUT_TEXTS, signOut } from './sign-out'
 
@@ -34,13 +35,10 @@ describe('the sign-out procedure', () => {
   it('stores the guest record, drops the phone, keeps the openId and starts again at home', async () => {
     signIn(RESIDENT)
     const nav = await recordNavigations('/pages/tabbar/home', '/pages/tabbar/my', '/pages/views/wd/sz')
-    const sent = vi.fn()
-    const { server } = await import('@mock/node')
-    server.events.on('request:start', ({ request }) => void request.clone().json().then(sent))
+    const requests = recordRequests()
 
     expect(await signOut('13800001234')).toBe(true)
-    server.events.removeAllListeners()
-    expect(sent).toHaveBeenCalledWith({ userPhone: '13800001234' })
+    expect(await requests.bodies()).toEqual([{ userPhone: '13800001234' }])
     expect(showLoading).toHaveBeenCalledWith(SIGN_OUT_TEXTS.waiting)
     expect(hideLoading).toHaveBeenCalled()
 
@@ -80,12 +78,9 @@ describe('the sign-out procedure', () => {
   it('without a token of the resident\'s own signs out on the device and sends nothing', async () => {
     signIn(RESIDENT)
     storage.remove('Access-Token')
-    const sent = vi.fn()
-    const { server } = await import('@mock/node')
-    server.events.on('request:start', sent)
+    const requests = recordRequests()
     expect(await signOut('13800001234')).toBe(true)
-    server.events.removeAllListeners()
-    expect(sent).not.toHaveBeenCalled()
+    expect(requests.sent).toEqual([])
     expect(userStore().wxInfo).toEqual({})
     expect(userStore().userPhone).toBeNull()
     expect(userStore().openId).toBe('oX12ab')

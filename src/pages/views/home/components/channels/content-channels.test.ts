@@ -12,6 +12,7 @@ import { storage } from '@/platform'
 import * as media from '@/platform/media'
 import { pagedAnswer } from '@/test/answers'
 import { recordNavigations } from '@/test/navigations'
+import { recordRequests } from '@/test/requests'
 import { holdAnswer, storeResident } from '@/test/resident'
 import { shownNickname } from '../../content/circle'
 import HomeBgt from './HomeBgt.vue'
@@ -24,16 +25,13 @@ import HomeZt from './HomeZt.vue'
 
 const base = config.apiUrl1.replace(/\/+$/, '')
 
-function sentRequests(): URL[] {
-  const sent: URL[] = []
-  server.events.on('request:start', ({ request }) => {
-    sent.push(new URL(request.url))
-  })
-  return sent
+/** The addresses asked from now on. */
+function sentRequests(): () => URL[] {
+  const { sent } = recordRequests()
+  return () => sent.map(({ url }) => url)
 }
 
 afterEach(() => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
 })
 
@@ -50,7 +48,7 @@ describe.each([
     await vi.waitFor(() => expect(wrapper.findAll(card).length).toBeGreaterThan(0))
     await new Promise(resolve => setTimeout(resolve, 30))
     // The test window shows every list's end, so later pages may follow; page 1 is asked once.
-    const asked = sent.map(url => [url.pathname.replace(/^.*(\/zove)/, '$1'), url.searchParams.get('pageNo')])
+    const asked = sent().map(url => [url.pathname.replace(/^.*(\/zove)/, '$1'), url.searchParams.get('pageNo')])
     expect(asked[0]).toEqual([path, '1'])
     expect(asked.filter(([, n]) => n === '1')).toHaveLength(1)
     wrapper.unmount()
@@ -109,7 +107,7 @@ describe('the county-account channel', () => {
     const sent = sentRequests()
     const wrapper = mount(HomeLfh, { props: { i: 1, index: 1 } })
     await vi.waitFor(() => expect(wrapper.findAll('.home-lfh__badge').length).toBe(accountDirectory.list_bm.length + 1))
-    expect(sent.slice(0, 2).map(u => u.pathname.replace(/^.*\/zove/, '')).sort()).toEqual(['/lfhxxfb/get/depart/for/type/app', '/lfhxxfb/page/ydd'])
+    expect(sent().slice(0, 2).map(u => u.pathname.replace(/^.*\/zove/, '')).sort()).toEqual(['/lfhxxfb/get/depart/for/type/app', '/lfhxxfb/page/ydd'])
     await vi.waitFor(() => expect(wrapper.findAll('.lfh-post').length).toBeGreaterThan(0))
 
     const tax = wrapper.findAll('.home-lfh__badge')[1]!
@@ -128,7 +126,7 @@ describe('the county-account channel', () => {
     await wrapper.findAll('.home-lfh__badge')[1]!.trigger('click')
     await vi.waitFor(() => expect(wrapper.findAll('.lfh-post').length).toBeGreaterThan(own.length))
     expect(wrapper.findAll('.home-lfh__badge--on')).toHaveLength(0)
-    expect(sysOrgCodes(sent).filter(([n]) => n === '1')).toEqual([['1', ''], ['1', ''], ['1', 'A02'], ['1', '']])
+    expect(sysOrgCodes(sent()).filter(([n]) => n === '1')).toEqual([['1', ''], ['1', ''], ['1', 'A02'], ['1', '']])
     wrapper.unmount()
   })
 
@@ -167,12 +165,12 @@ describe('the circle channel', () => {
     const sent = sentRequests()
     const wrapper = mount(HomePyq, { props: { i: 2, index: 0 } })
     await new Promise(resolve => setTimeout(resolve, 30))
-    expect(sent).toEqual([])
+    expect(sent()).toEqual([])
     await wrapper.setProps({ index: 2 })
     await vi.waitFor(() => expect(wrapper.findAll('.hd-post').length).toBeGreaterThan(0))
-    expect(sent[0]?.pathname).toMatch(/\/wgt\/nrgl\/page\/ydd$/)
-    expect(sent[0]?.searchParams.get('pageNo')).toBe('1')
-    expect(sent[0]?.searchParams.has('myOpenId')).toBe(true)
+    expect(sent()[0]?.pathname).toMatch(/\/wgt\/nrgl\/page\/ydd$/)
+    expect(sent()[0]?.searchParams.get('pageNo')).toBe('1')
+    expect(sent()[0]?.searchParams.has('myOpenId')).toBe(true)
     wrapper.unmount()
   })
 

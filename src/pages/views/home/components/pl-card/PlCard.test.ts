@@ -9,7 +9,8 @@ import { tip } from '@/common/tip'
 import CommentModal from '@/pages/component/comment-modal'
 import { failAnswer, okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
-import { holdAnswer, recordBodies, recordQueries, signIn } from '@/test/resident'
+import { recordRequests } from '@/test/requests'
+import { holdAnswer, recordBodies, signIn } from '@/test/resident'
 import PlList from '../../pl-list.vue'
 import PlCard from './PlCard.vue'
 
@@ -37,7 +38,6 @@ beforeEach(() => {
   vi.spyOn(tip, 'toast').mockImplementation(() => {})
 })
 afterEach(() => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   document.body.innerHTML = ''
 })
@@ -95,13 +95,13 @@ describe('the comment card', () => {
     })
 
     it('is sent again on a liked comment, once while one is out', async () => {
-      const seen = recordQueries(LIKE_URL)
+      const seen = recordRequests(LIKE_URL)
       const release = holdAnswer(LIKE_URL, okAnswer(null))
       const wrapper = mountCard([comment('a', { sfdz: 1, dzs: 8 })])
       await wrapper.find('.pl-card__like').trigger('click')
       await wrapper.find('.pl-card__like').trigger('click')
       await flushPromises()
-      expect(seen).toEqual([{ id: 'a' }])
+      expect(seen.queries()).toEqual([{ id: 'a' }])
       release()
       await vi.waitFor(() => expect(wrapper.find('.pl-card__like').attributes('aria-label')).toBe('点赞，9'))
     })

@@ -1,0 +1,19 @@
+import type { SweepQueries } from '@/test/bad-answers'
+import { sweepBadAnswers } from '@/test/bad-answers'
+
+/** What the pages of wd read of their query, as the app opens them; a page not listed opens without one. */
+const QUERIES: SweepQueries = {
+  '/pages/views/wd/dl-error': { desc: '登录失败', delta: '1' },
+  '/pages/views/wd/ggrzxx': { index: '1' },
+  '/pages/views/wd/grzx-mmsz': { type: '1' },
+  '/pages/views/wd/jdcx': { type: '1' },
+  '/pages/views/wd/jdcx-pj': { id: 'wgh-001' },
+  '/pages/views/wd/jdcx-view': { id: 'wgh-001', flowId: 'flow-full', tbfl: '2', remark: encodeURIComponent('路灯不亮&井盖缺失'), fj: encodeURIComponent('https://files.test/1.jpg,https://files.test/2.jpg') },
+  '/pages/views/wd/mszj/adddz': { id: 'dz001', familySfzh: '110101199003071234', sysOrgCode: '001002003' },
+  '/pages/views/wd/mszj/xzdz': { familySfzh: '110101199003071234' },
+  '/pages/views/wd/rwzx/jfmx': { jf: '120' },
+  '/pages/views/wd/rwzx/rwzx': { jf: '120' },
+  '/pages/views/wd/wdpl': { id: 'yw001', zttp: '' },
+}
+
+sweepBadAnswers('views/wd', QUERIES)

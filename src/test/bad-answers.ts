@@ -1,0 +1,229 @@
+/**
+ * The sweep of bad answers: every built page, opened by a verified resident while every backend
+ * answers badly (a refusal, no result, an empty result of either shape, or no answer at all), and
+ * opened without the query it is meant to get. No page may crash on it, nor show a white screen.
+ *
+ * Each area sweeps its own pages in its own file, `src/pages/views/<area>/bad-answers.test.ts`
+ * (the entry page, the tabs and the common pages in `src/pages/bad-answers.test.ts`), with a
+ * `QUERIES` table of what its pages read from their query and one call of `sweepBadAnswers`.
+ */
+import type { JsonBodyType } from 'msw'
+import type { Component } from 'vue'
+import type { RecordedRequests } from './requests'
+import type { WxInfo } from '@/common/session'
+import type { PageQuery } from '@/platform'
+import process from 'node:process'
+import { server } from '@mock/node'
+import { flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest'
+import { config } from '@/common/config'
+import { joinPageUrl } from '@/platform'
+import { runHooks } from '@/platform/page-stack/stack'
+import { findRoute, hasPage, loadPage } from '@/router'
+import { routes } from '@/router/routes'
+import { failAnswer, okAnswer } from './answers'
+import { mountPage } from './mount-page'
+import { recordNavigations } from './navigations'
+import { recordRequests } from './requests'
+import { RESIDENT_PHONE, signIn } from './resident'
+
+/**
+ * Known white screens: pages that render no text at all in some case of the sweep, by path, with
+ * the case. They are mended on another branch; each entry goes when its page is mended.
+ */
+export const KNOWN_WHITE_SCREENS: Readonly<Record<string, string>> = {
+  '/pages/views/wd/ggrzxx': 'opened without "index"',
+  '/pages/views/jfsc/sc-list': 'opened without "id"',
+  '/pages/views/yib/ybsp-card': 'always: a card as a page, with no list to show',
+}
+
+/** What the pages of an area read of their query, as the app opens them, by path. */
+export type SweepQueries = Record<string, PageQuery>
+
+/** Folders whose pages are swept with the entry page, in `src/pages/bad-answers.test.ts`. */
+const ROOT_FOLDERS = new Set(['tabbar', 'common'])
+
+/** The area a page is swept in: `views/<area>` under the views, '' for the root pages. */
+export function areaOf(path: string): string {
+  const folders = path.split('/').slice(2, -1)
+  if (folders[0] === 'views')
+    return folders.slice(0, 2).join('/')
+  return folders[0] === undefined || ROOT_FOLDERS.has(folders[0]) ? '' : folders[0]
+}
+
+/** The file that sweeps an area, from the project root. */
+export function sweepFileOf(area: string): string {
+  return `src/pages/${area ? `${area}/` : ''}bad-answers.test.ts`
+}
+
+/** The built pages whose area has no sweep file among `files`. */
+export function unsweptPages(pages: readonly string[], files: readonly string[]): string[] {
+  const present = new Set(files)
+  return pages.filter(path => !present.has(sweepFileOf(areaOf(path))))
+}
+
+export const builtPages: readonly string[] = routes.filter(hasPage).map(route => route.path)
+
+/** The fourteen backends; pictures, the font and the map service keep their fixtures. */
+const BACKENDS = [
+  config.apiUrl,
+  config.apiUrl1,
+  config.apiUrl2,
+  config.apiUrl3,
+  config.apiUrl4,
+  config.apiUrl5,
+  config.apiUrl6,
+  config.apiUrl7,
+  config.apiUrl8,
+  config.apiUrl9,
+  config.apiUrl10,
+  config.apiUrlJWFW,
+  config.apiUrlLFYJ,
+  config.apiUrlQYFW,
+]
+
+type BadAnswer = JsonBodyType | 'network error'
+
+const BAD_ANSWERS: [name: string, answer: BadAnswer][] = [
+  ['a refusal', failAnswer('服务异常', 500)],
+  ['a null result', okAnswer(null)],
+  ['an empty object', okAnswer({})],
+  ['an empty array', okAnswer([])],
+  ['no answer', 'network error'],
+]
+
+/** Detail pages (a reading or a media item) read the id they were opened with. */
+const ID_PAGE = /-(?:detail|view)$/
+
+function queryOf(path: string, queries: SweepQueries): PageQuery {
+  return queries[path] ?? (ID_PAGE.test(path) ? { id: 'id001' } : {})
+}
+
+/** Every request of every backend gets `answer`. */
+function answerEverything(answer: BadAnswer): void {
+  server.use(http.all('*', ({ request }) => {
+    if (!BACKENDS.some(base => request.url.startsWith(base)))
+      return undefined
+    return answer === 'network error' ? HttpResponse.error() : HttpResponse.json(answer)
+  }))
+}
+
+/** Waits until no request has been out for a few rounds: hooks may send more on a timer. */
+async function settle(requests: RecordedRequests): Promise<void> {
+  let quiet = 0
+  for (let round = 0; round < 60 && quiet < 3; round++) {
+    await new Promise(resolve => setTimeout(resolve, 2))
+    await flushPromises()
+    quiet = requests.inFlight() === 0 ? quiet + 1 : 0
+  }
+}
+
+/** A resident with a verified identity: every gate of every page is open. */
+const VERIFIED: WxInfo = {
+  phone: RESIDENT_PHONE,
+  loginFlag: '02',
+  wechatName: '李秀兰',
+  idNumber: '110101199003071234',
+  sysOrgCode: '001002003',
+  sysDetectAuth: { authLevel: 'L3', name: '李秀兰', phone: RESIDENT_PHONE },
+}
+
+/** What went wrong on a page: errors Vue caught, hooks that threw (the stack logs and swallows those), rejections nobody handled. */
+interface Crashes { vue: unknown[], hooks: unknown[], rejections: unknown[] }
+
+const rejections: unknown[] = []
+function onRejection(reason: unknown): void {
+  rejections.push(reason)
+}
+
+interface Visit {
+  crashes: Crashes
+  rendered: boolean
+  text: string
+}
+
+/** Opens `page` at `path` with `query` as the stack does, waits for its answers, then pulls down, scrolls to the end and comes back to it. */
+async function visit(page: Component, path: string, query: PageQuery): Promise<Visit> {
+  const crashes: Crashes = { vue: [], hooks: [], rejections }
+  rejections.length = 0
+  const log = console.error
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (args[0] === '页面回调出错:' || args[0] === '页面加载失败:')
+      crashes.hooks.push(args.at(-1))
+    else
+      log(...args)
+  })
+  const requests = recordRequests()
+  const pinia = signIn(VERIFIED)
+  await recordNavigations(joinPageUrl(path, query))
+  const { wrapper, entry } = await mountPage(page, {
+    path,
+    query,
+    attach: false,
+    global: { plugins: [pinia], config: { errorHandler: err => void crashes.vue.push(err) } },
+  })
+  onTestFinished(() => wrapper.unmount())
+  await settle(requests)
+  for (const hooks of [entry.hooks.pullDown, entry.hooks.reachBottom]) {
+    runHooks(hooks)
+    await settle(requests)
+  }
+  entry.visible.value = false
+  runHooks(entry.hooks.hide)
+  entry.visible.value = true
+  runHooks(entry.hooks.show)
+  await settle(requests)
+  return {
+    crashes,
+    rendered: wrapper.findComponent(page).exists() && wrapper.element.nodeType === Node.ELEMENT_NODE,
+    text: wrapper.text().trim(),
+  }
+}
+
+/**
+ * Sweeps the built pages of `area` (as `areaOf` names it), each opened with its query from
+ * `queries`, or with `{ id }` for a detail page and none for any other page not listed.
+ */
+export function sweepBadAnswers(area: string, queries: SweepQueries): void {
+  const pages = builtPages.filter(path => areaOf(path) === area)
+
+  beforeAll(() => {
+    process.on('unhandledRejection', onRejection)
+  })
+  afterAll(() => {
+    process.off('unhandledRejection', onRejection)
+  })
+
+  it('is the sweep file of its area, and lists queries of its own pages only', () => {
+    const file = sweepFileOf(area)
+    expect(expect.getState().testPath?.slice(-file.length - 1)).toBe(`/${file}`)
+    expect(Object.keys(queries).filter(path => areaOf(path) !== area)).toEqual([])
+  })
+
+  describe.each(pages)('%s', (path) => {
+    // Loaded before its cases, so that a busy machine's first import counts against no case.
+    let page: Component
+    beforeAll(async () => {
+      page = await loadPage(findRoute(path)!)()
+    })
+
+    const expectSound = ({ crashes, rendered, text }: Visit): void => {
+      expect(crashes).toEqual({ vue: [], hooks: [], rejections: [] })
+      expect(rendered).toBe(true)
+      if (!(path in KNOWN_WHITE_SCREENS))
+        expect(text, 'a page with no text is a white screen').not.toBe('')
+    }
+
+    it.each(BAD_ANSWERS)('renders text on %s without an error', async (_, answer) => {
+      answerEverything(answer)
+      expectSound(await visit(page, path, queryOf(path, queries)))
+    })
+
+    if (Object.keys(queryOf(path, queries)).length > 0) {
+      it('renders text opened without its query', async () => {
+        expectSound(await visit(page, path, {}))
+      })
+    }
+  })
+}
