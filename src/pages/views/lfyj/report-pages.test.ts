@@ -100,7 +100,7 @@ describe('a report page', () => {
     await w.findAll('.select-row')[0]!.trigger('click')
     await flushPromises()
     await bar(w, '上报记录')
-    const hazards = lists.sent.splice(0)
+    const hazards = lists.sent.splice(0).map(request => request.query)
     await tab(w, '事件上报（已发生）')
     await bar(w, '上报记录')
     expect(types.queries()).toEqual([{ pcode: 'B06A02', async: 'false' }])
