@@ -7,7 +7,7 @@ import { STORAGE_KEYS } from '@/common/storage-keys'
 import { tip } from '@/common/tip'
 import { jumpToWeChatMiniProgram, openWechatOfficialAccount } from '@/common/util/wechat-mp'
 import { getPhoneLogin } from '@/pages/common/components/sign-in'
-import { joinPageUrl, openPage, openURL, relaunch, storage } from '@/platform'
+import { buildPageUrl, openPage, openURL, relaunch, storage } from '@/platform'
 import { SERVICES_TAB, WEB_VIEW_PATH } from '@/router'
 
 /** The tab a tile was tapped on: only the home tab has the "更多" tile. */
@@ -15,9 +15,13 @@ export type EntryTab = 'home' | 'fw'
 
 export const NOT_OPEN_TEXT = '暂未开放'
 
+function handOverWebAddress(url: unknown): void {
+  storage.set(STORAGE_KEYS.wUrl, typeof url === 'string' ? url : '')
+}
+
 /** Shows a web address in the web view, handing it over through "wUrl". */
 async function openWebView(url: unknown): Promise<void> {
-  storage.set(STORAGE_KEYS.wUrl, typeof url === 'string' ? url : '')
+  handOverWebAddress(url)
   await openPage(WEB_VIEW_PATH)
 }
 
@@ -27,18 +31,22 @@ async function openInApp(entry: CatalogueEntry): Promise<void> {
     tip.toast(NOT_OPEN_TEXT)
     return
   }
+  const webView = entry.path === WEB_VIEW_PATH
   if (entry.ifLogin === true && !hasPhoneLevel()) {
+    // The web view reads "wUrl" when the continuation opens it: this entry's address, not the last one stored.
+    if (webView)
+      handOverWebAddress(entry.params?.url)
     // The prompt stores the continuation record and goes on there after the sign-in.
     await getPhoneLogin('home', { nextPath: entry.path, params: entry.params ? { ...entry.params } : null })
     return
   }
-  if (entry.path === WEB_VIEW_PATH) {
+  if (webView) {
     await openWebView(entry.params?.url)
     return
   }
   // "pages/x" and "/pages/x" name the same page; the guard applies as to any navigation.
   const path = entry.path.startsWith('/') ? entry.path : `/${entry.path}`
-  await openPage(joinPageUrl(path, entry.params))
+  await openPage(buildPageUrl(path, entry.params))
 }
 
 /** Opens an entry by its type; an unknown type, or "99" off the home tab, does nothing. */

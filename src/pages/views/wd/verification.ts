@@ -1,6 +1,6 @@
 import type { SubmitOptions } from '@/common/composables/use-submit'
 import { useSubmit } from '@/common/composables/use-submit'
-import { joinPageUrl, parsePageUrl, redirectPage, relaunch } from '@/platform'
+import { buildPageUrl, parsePageUrl, redirectPage, relaunch } from '@/platform'
 import { continueToNextPath, MY_TAB, nextPathUrl, readNextPath, SUCCESS_PATH } from '@/router'
 
 const DL_ERROR = '/pages/views/wd/dl-error'
@@ -36,7 +36,7 @@ export function continueAfterEarlierVerification(): Promise<boolean> {
 
 /** A refused verification: the failure page replaces the form, explaining with the refusal's message. */
 function showRefusal(message: string): Promise<boolean> {
-  return redirectPage(joinPageUrl(DL_ERROR, { desc: encodeURIComponent(message) }))
+  return redirectPage(buildPageUrl(DL_ERROR, { desc: message }))
 }
 
 /** The message of a refused answer; null for an answer with `success` or none at all. */
