@@ -44,17 +44,27 @@ function refusalOf(record: { data?: { success?: boolean, message?: string } }): 
   return record.data && record.data.success !== true ? (record.data.message ?? '') : null
 }
 
+export interface VerificationOptions<T> extends Pick<SubmitOptions<T>, 'send' | 'success'> {
+  /** Whether a `success` answer carries what the success step stores; one that does not counts as refused. */
+  accepts?: (result: T | undefined) => boolean
+}
+
 /**
  * The submit of a verification form: inactive until `ready`, the success step on `success`,
  * and a refusal replaced by the failure page once the submit has settled (its indicator closed).
  */
-export function useVerificationSubmit<T>(ready: () => boolean, options: Pick<SubmitOptions<T>, 'send' | 'success'>) {
+export function useVerificationSubmit<T>(ready: () => boolean, options: VerificationOptions<T>) {
   let refusal: string | null = null
   const { submit, submitting } = useSubmit<T>({
     async send() {
       refusal = null
       const record = await options.send()
       refusal = refusalOf(record)
+      if (refusal === null && record.data && options.accepts && !options.accepts(record.data.result)) {
+        // Its message spoke of a success: the failure page says nothing of its own.
+        refusal = ''
+        return { ...record, data: { ...record.data, success: false } }
+      }
       return record
     },
     success: options.success,
