@@ -3,11 +3,11 @@
  */
 import type { CatalogueEntry } from '@/common/catalogue/types'
 import { hasPhoneLevel } from '@/common/session'
-import { STORAGE_KEYS } from '@/common/storage-keys'
 import { tip } from '@/common/tip'
 import { jumpToWeChatMiniProgram, openWechatOfficialAccount } from '@/common/util/wechat-mp'
+import { handOverWebAddress, openWebPage } from '@/common/web-page'
 import { getPhoneLogin } from '@/pages/common/components/sign-in'
-import { buildPageUrl, openPage, openURL, relaunch, storage } from '@/platform'
+import { buildPageUrl, openPage, openURL, relaunch } from '@/platform'
 import { SERVICES_TAB, WEB_VIEW_PATH } from '@/router'
 
 /** The tab a tile was tapped on: only the home tab has the "更多" tile. */
@@ -15,14 +15,8 @@ export type EntryTab = 'home' | 'fw'
 
 export const NOT_OPEN_TEXT = '暂未开放'
 
-function handOverWebAddress(url: unknown): void {
-  storage.set(STORAGE_KEYS.wUrl, typeof url === 'string' ? url : '')
-}
-
-/** Shows a web address in the web view, handing it over through "wUrl". */
 async function openWebView(url: unknown): Promise<void> {
-  handOverWebAddress(url)
-  await openPage(WEB_VIEW_PATH)
+  await openWebPage(url)
 }
 
 async function openInApp(entry: CatalogueEntry): Promise<void> {
