@@ -152,7 +152,7 @@ const VERIFIED: WxInfo = {
 interface Crashes { vue: unknown[], hooks: unknown[], rejections: unknown[] }
 
 /** Opens `path` as the stack does, waits for its answers, then pulls down, scrolls to the end and comes back to it. */
-async function visit(path: string): Promise<{ crashes: Crashes, rendered: () => boolean }> {
+async function visit(path: string, query = queryOf(path)): Promise<{ crashes: Crashes, rendered: () => boolean, words: () => string }> {
   const crashes: Crashes = { vue: [], hooks: [], rejections }
   rejections.length = 0
   const log = console.error
@@ -163,7 +163,6 @@ async function visit(path: string): Promise<{ crashes: Crashes, rendered: () => 
       log(...args)
   })
   const route = findRoute(path)!
-  const query = queryOf(path)
   const pinia = signIn(VERIFIED)
   await recordNavigations(joinPageUrl(path, query))
   const page = await loadPage(route)()
@@ -184,7 +183,11 @@ async function visit(path: string): Promise<{ crashes: Crashes, rendered: () => 
   entry.visible.value = true
   runHooks(entry.hooks.show)
   await settle()
-  return { crashes, rendered: () => wrapper.findComponent(page).exists() && wrapper.element.nodeType === Node.ELEMENT_NODE }
+  return {
+    crashes,
+    rendered: () => wrapper.findComponent(page).exists() && wrapper.element.nodeType === Node.ELEMENT_NODE,
+    words: () => wrapper.text().trim(),
+  }
 }
 
 const builtPages = routes.filter(hasPage).map(route => route.path)
@@ -192,8 +195,16 @@ const builtPages = routes.filter(hasPage).map(route => route.path)
 describe.each(builtPages)('%s', (path) => {
   it.each(BAD_ANSWERS)('renders on %s without an error', async (_, answer) => {
     answerEverything(answer)
-    const { crashes, rendered } = await visit(path)
+    const { crashes, rendered, words } = await visit(path)
     expect(crashes).toEqual({ vue: [], hooks: [], rejections: [] })
     expect(rendered()).toBe(true)
+    // At least its title or its empty view: never a blank screen.
+    expect(words()).not.toBe('')
+  })
+
+  it('opened without the query it needs shows some text, not a blank screen', async () => {
+    const { crashes, words } = await visit(path, {})
+    expect(crashes).toEqual({ vue: [], hooks: [], rejections: [] })
+    expect(words()).not.toBe('')
   })
 })
