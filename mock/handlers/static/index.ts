@@ -3,7 +3,6 @@ import { accountHandlers } from './account'
 import { cardHandlers } from './cards'
 import { catalogueHandlers } from './catalogue'
 import { contentHandlers } from './content'
-import { feedbackHandlers } from './feedback'
 import { fileHandlers } from './files'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
@@ -17,7 +16,6 @@ export const handlers: RequestHandler[] = [
   ...identityHandlers,
   ...jfscHandlers,
   ...catalogueHandlers,
-  ...feedbackHandlers,
   ...accountHandlers,
   ...liveHandlers,
   ...videoFileHandlers,

@@ -79,6 +79,8 @@ describe('the sign-in card', () => {
     expect(popup().input('请输入手机号码')).toBeNull()
     await vi.advanceTimersByTimeAsync(1)
     expect(popup().input('请输入手机号码')).not.toBeNull()
+    // The logo comes from the static file server, at the address the settings give.
+    expect(document.querySelector('.smrz-card__logo')?.getAttribute('src')).toBe(`${config.staticHost}/zhshj-lfin-io/zslf/zslf.png`)
   })
 
   it('closed within 1 s never shows its popup and gives the tab bar back', async () => {
