@@ -154,6 +154,17 @@ describe('the sign-in card', () => {
     expect(userStore().wxInfo.phone).toBe('13800138000')
   })
 
+  it('continues at its target as the caller gives it once signed in', async () => {
+    const nav = await recordNavigations('/pages/tabbar/home', CALLER)
+    let answer!: (a: OneTapAnswer) => void
+    carrier({ answer: new Promise<OneTapAnswer>(resolve => (answer = resolve)) })
+    const card = mountCard({ next: { nextPath: '/pages/wgt/wdhd', params: { openId: '' } } })
+    await card.setProps({ value: true })
+    await card.setProps({ next: { nextPath: '/pages/wgt/wdhd', params: { openId: 'oNew' } } })
+    answer({ ok: true, authResult: { access_token: 't', openid: 'o' } })
+    await vi.waitFor(() => expect(nav.arrived).toEqual(['/pages/wgt/wdhd?openId=oNew']))
+  })
+
   it('without a target stays on the calling page after signing in', async () => {
     const nav = await recordNavigations('/pages/tabbar/home', CALLER)
     carrier({ answer: Promise.resolve({ ok: true, authResult: { access_token: 't', openid: 'o' } }) })
