@@ -19,6 +19,7 @@ describe('sanitizeHtml', () => {
     { name: 'a style element inside an SVG picture', html: '<svg><style>body{display:none}</style></svg><p>正文</p>', kept: '<svg></svg><p>正文</p>' },
     { name: 'a linked stylesheet', html: '<link rel="stylesheet" href="https://evil.example/x.css"><p>正文</p>', kept: '<p>正文</p>' },
     { name: 'a full-screen cover', html: '<div style="position:fixed;inset:0;z-index:99999;background:#fff"><a href="https://evil.example/">领取补贴</a></div>', kept: '<div><a href="https://evil.example/">领取补贴</a></div>' },
+    { name: 'a cover dressed in the kit\'s own classes', html: '<div class="van-overlay notice nq-page">正文</div>', kept: '<div class="notice">正文</div>' },
     { name: 'offsets and transforms beside kept colours', html: '<p style="color: red; position: absolute; top: 0; left: 0; transform: scale(9)">通知</p>', kept: '<p style="color: red">通知</p>' },
     { name: 'a negative margin pulling text over the page', html: '<p style="margin-top: -2000px; font-size: 18px">通知</p>', kept: '<p style="font-size: 18px">通知</p>' },
     { name: 'a background picture fetched from elsewhere', html: '<p style="background-color: #fff; width: 100%; background-image: url(https://evil.example/t.gif)">通知</p>', kept: '<p style="background-color: #fff; width: 100%">通知</p>' },

@@ -68,10 +68,16 @@ function keptStyle(style: string): string {
 
 // Our own instance, so that its hook touches no other use of the sanitiser.
 const purifier = DOMPurify()
+/** Class names of the kit and of the app's own components, whose styles would place a body's block over the app. */
+const APP_CLASS = /^(?:van|nq)-/i
+
 purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-  if (data.attrName !== 'style')
+  if (data.attrName === 'style')
+    data.attrValue = keptStyle(data.attrValue)
+  else if (data.attrName === 'class')
+    data.attrValue = data.attrValue.split(/\s+/).filter(name => name && !APP_CLASS.test(name)).join(' ')
+  else
     return
-  data.attrValue = keptStyle(data.attrValue)
   if (!data.attrValue)
     data.keepAttr = false
 })
