@@ -137,3 +137,30 @@ test('a resident follows a person found by the search and sees the card', async 
   await expect(followed).toContainText(name)
   await expect(followed.getByRole('button', { name: '惠民资金' })).toBeVisible()
 })
+
+test('the edit pen of the address chooser opens the resident\'s own texts, and "确定" sends them unchanged', async ({ page }) => {
+  const XZDZ = '/pages/views/wd/mszj/xzdz'
+  // Texts with every character an address treats specially.
+  const stored = { ssq: '福建省-沣州市-岚沣县', address: '南街12号 A&B座#3 50%', sysOrgCode: 'A01A02A02', sysOrgCode_dictText: '岚沣县-清溪镇-石桥村', isShow: '1', familySfzh: MEMBER_ID }
+  await asVerifiedResident(page, '/pages/tabbar/my')
+  await page.waitForFunction(() => (window as unknown as Partial<TestHandles>).__fixtures !== undefined)
+  const added = await page.evaluate(form => (window as unknown as TestHandles).__fixtures.request('http', 'post', '/zhshj/personaddress/add', form), stored)
+  expect(added.fulfilled).toBe(true)
+  await page.goto(`./#${XZDZ}?familySfzh=${MEMBER_ID}`)
+  await page.reload()
+  await expectTop(page, XZDZ)
+  await topPage(page).getByRole('button', { name: '编辑地址' }).click()
+  await expectTop(page, '/pages/views/wd/mszj/adddz')
+  const editor = topPage(page)
+  await expect(editor.getByRole('button', { name: /所在地区/ })).toContainText(stored.ssq)
+  await expect(editor.getByLabel('详细地址')).toHaveValue(stored.address)
+  await expect(editor).not.toContainText('%E')
+  await page.screenshot({ path: test.info().outputPath('adddz-edit.png') })
+
+  const edit = page.waitForRequest(request => request.url().includes('/zhshj/personaddress/edit'))
+  await editor.getByRole('button', { name: '确定' }).click()
+  const sent = (await edit).postDataJSON() as Record<string, string>
+  expect(sent).toMatchObject({ ssq: stored.ssq, address: stored.address, sysOrgCode: stored.sysOrgCode, sysOrgCode_dictText: stored.sysOrgCode_dictText, isShow: '1', familySfzh: MEMBER_ID })
+  await expectTop(page, XZDZ)
+  await expect(topPage(page).getByRole('listitem')).toContainText(stored.address)
+})

@@ -59,6 +59,49 @@ test('a news body is drawn without its scripts, event attributes or script links
   expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
 })
 
+test('a news body with page styles, a full-screen cover and a password form shows its words inside the app', async ({ page }) => {
+  await openHome(page)
+  await answerWith(page, '*/zove/zslfzxdt/uni/query/by/id', 200, {
+    success: true,
+    code: 200,
+    message: '',
+    result: {
+      bt: '关于开展冬季安全检查的通知',
+      createTime: '2026-12-26 09:00:00',
+      nr: '<style>body{display:none}.nq-navbar{visibility:hidden}</style>'
+        + '<p style="color:#c00;font-weight:bold">各乡镇：请于月底前完成自查。</p>'
+        + '<div class="van-overlay" style="position:fixed;inset:0;z-index:99999;background:#fff"><a href="https://evil.example/">恭喜获得补贴，点此领取</a></div>'
+        + '<form action="https://evil.example/"><p>登录已过期，请重新登录</p><input type="password" name="pw"><button>确定</button></form>',
+    },
+  })
+  await topPage(page).locator('.ticker__button').first().click()
+  await expectTop(page, '/pages/views/detail/zxdt-detail')
+  const detail = topPage(page)
+  const body = detail.locator('.nq-rich-text')
+  await expect(body.getByText('各乡镇：请于月底前完成自查。')).toBeVisible()
+  await expect(body.getByText('各乡镇：请于月底前完成自查。')).toHaveCSS('color', 'rgb(204, 0, 0)')
+  // The app around it: the page, its bar with the back control, its heading.
+  await expect(page.locator('body')).toBeVisible()
+  await expect(detail.getByRole('button', { name: '详情' })).toBeVisible()
+  await expect(detail.getByRole('heading', { name: '关于开展冬季安全检查的通知' })).toBeVisible()
+  // No cover over the app, no password field, no page style.
+  expect(await page.locator('style', { hasText: 'display:none' }).count()).toBe(0)
+  await expect(page.locator('input[type=password]')).toHaveCount(0)
+  await expect(body.locator('form')).toHaveCount(0)
+  const cover = body.getByText('恭喜获得补贴，点此领取')
+  const box = await cover.locator('..').boundingBox()
+  expect(box?.height ?? 0).toBeLessThan(100)
+  const topLeft = await page.evaluate(() => document.elementFromPoint(30, 30)?.closest('.nq-navbar') !== null)
+  expect(topLeft).toBe(true)
+  await page.screenshot({ path: shot('hostile-body') })
+
+  // A link opens in the app's web view; the app stays in its window.
+  await cover.click()
+  await expectTop(page, '/pages/common/web-view')
+  expect(await stored(page, 'wUrl')).toBe('https://evil.example/')
+  expect(new URL(page.url()).origin).toBe(new URL(test.info().project.use.baseURL!).origin)
+})
+
 test('a headline opens its view with its id and kind; a web item opens the web view and leaves a footprint', async ({ page }) => {
   await openHome(page)
   await feed(page).getByRole('link', { name: /岚沣县召开2026年度经济工作会议/ }).click()

@@ -67,6 +67,39 @@ test('the questions are numbered across pages, and a question opens as text', as
   await page.screenshot({ path: shot('question-detail') })
 })
 
+test.describe('on a small phone', () => {
+  // Page 1 of the questions is taller than this screen, so that the list never fills it by itself.
+  test.use({ viewport: { width: 390, height: 640 } })
+
+  test('back from a question of page 3, the list shows page 1 from the top and asks no more by itself', async ({ page }) => {
+    const sent: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/yib/znwd/page'))
+        sent.push(new URL(request.url()).searchParams.get('pageNo') ?? '')
+    })
+    await openApp(page, '', CONSENTED)
+    await expectTop(page, '/pages/tabbar/home')
+    await openOnStack(page, '/pages/views/yib/znwd')
+    const rows = topPage(page).locator('.reading-row')
+    await expect(rows.first()).toHaveText(/^1\. /)
+    await expect(async () => {
+      await scrollToEnd(page)
+      await expect(rows.nth(20)).toHaveText(/^21\. /, { timeout: 500 })
+    }).toPass()
+    const asked = sent.length
+    await rows.nth(20).click()
+    await expectTop(page, '/pages/views/detail/znwd-detail')
+    await page.goBack()
+    await expectTop(page, '/pages/views/yib/znwd')
+    await expect.poll(() => sent.slice(asked)).toEqual(['1'])
+    await expect(rows.first()).toBeInViewport()
+    // Time for a load the list would start by itself.
+    await page.waitForTimeout(800)
+    expect(sent.slice(asked)).toEqual(['1'])
+    await expect(rows).toHaveCount(10)
+  })
+})
+
 test('the pocket hub: a strip video plays first on the insurance swipe page and only once', async ({ page }) => {
   await asResident(page, '13800138000', { authLevel: 'L3' })
   await openOnStack(page, '/pages/views/home/zsyb')

@@ -158,6 +158,16 @@ pictures.push(
   { file: 'public/static/icon/gzlc.png', size: 330, box: 330, width: 330, height: 160, svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#19b28a"/><stop offset="1" stop-color="#5bd1ad"/></linearGradient></defs><rect width="330" height="160" rx="16" fill="url(#g)"/><text x="28" y="72" font-size="34" fill="#fff" font-family="WenQuanYi Zen Hei, sans-serif">办理程序</text><text x="28" y="112" font-size="20" fill="#fff" fill-opacity=".85" font-family="WenQuanYi Zen Hei, sans-serif">申请到出证</text><path d="M244 70 H296 M244 92 H296 M244 114 H280" stroke="#fff" stroke-width="8" stroke-linecap="round"/>` },
 )
 
+// The header of the two feedback forms; its title and subtitle are the page's own words over it.
+pictures.push({
+  file: 'public/static/home/fk_top.png',
+  size: 750,
+  box: 750,
+  width: 750,
+  height: 360,
+  svg: `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4A6CF7"/><stop offset="1" stop-color="#37A2F8"/></linearGradient></defs><rect width="750" height="360" fill="url(#f)"/><circle cx="650" cy="90" r="170" fill="#fff" fill-opacity=".1"/><circle cx="560" cy="300" r="90" fill="#fff" fill-opacity=".08"/><rect x="560" y="150" width="120" height="92" rx="16" fill="#fff" fill-opacity=".9"/><path d="M584 180 H656 M584 202 H640" stroke="#4A6CF7" stroke-width="10" stroke-linecap="round"/><path d="M600 242 L590 268 L626 242 Z" fill="#fff" fill-opacity=".9"/>`,
+})
+
 // `node scripts/draw-icons.mjs part-of-a-name` redraws only the matching files.
 const only = process.argv[2]
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })

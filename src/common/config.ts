@@ -17,6 +17,12 @@ function env(value: string | undefined): string {
 const host = origin(import.meta.env.VITE_API_HOST)
 const staticHost = origin(import.meta.env.VITE_STATIC_HOST) || host
 
+/** A file on the static file server: a whole address as set, or a path under the server. */
+function staticAddress(value: string | undefined, fallback: string): string {
+  const set = env(value) || fallback
+  return /^https?:\/\//i.test(set) ? set : `${staticHost}/${set.replace(/^\/+/, '')}`
+}
+
 function base(word: string): string {
   return `${host}/${word}/`
 }
@@ -66,6 +72,8 @@ export const config = {
   staticFolder: `${staticHost}/zhshj-lfin-io/zslf/`,
   /** The serif face the resident can choose in the font setting. */
   serifFontUrl: `${staticHost}/zhshj-lfin-io/zslf/SourceHanSerifCN-SemiBold-7.ttf`,
+  /** The app's logo on the sign-in card, on the static file server (a path under it, or a whole address). */
+  signInLogo: staticAddress(import.meta.env.VITE_SIGN_IN_LOGO, 'zhshj-lfin-io/zslf/zslf.png'),
   /** Cover of a classified posting that has none. */
   classifiedCover: `${staticHost}/zhshj-lfin-io/zslf/lftc/mrfm.png`,
   /** Fixture backend and fixture platform services switched on. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { currentPages, relaunch, storage, topPage } from '@/platform'
+import { currentPages, decodeQuery, relaunch, storage, topPage } from '@/platform'
 import { resetStack, settled } from '@/platform/page-stack/stack'
 import { installGuard } from './guard'
 import { continueToNextPath, writeNextPath } from './next-path'
@@ -37,13 +37,20 @@ describe('continuing at "nextPath"', () => {
     ['params null', { nextPath: '/pages/views/home/ssp', params: null }, '/pages/views/home/ssp'],
     ['params missing', { nextPath: '/pages/views/home/ssp' }, '/pages/views/home/ssp'],
     ['params that are not texts', { nextPath: 'pages/views/home/ssp', params: { id: 7, top: true, none: null } }, '/pages/views/home/ssp?id=7&top=true'],
-    ['a param that differs from the path\'s', { nextPath: '/pages/views/home/ssp?id=1', params: { id: '2' } }, '/pages/views/home/ssp?id=2'],
+    ['a param the path carries too, the path\'s as written', { nextPath: '/pages/views/home/ssp?id=1', params: { id: '2', lx: '3' } }, '/pages/views/home/ssp?id=1&lx=3'],
+    ['the guard\'s path of a page opened with encoded texts', { nextPath: '/pages/views/home/ssp?t=a%26b%23c', params: { t: 'a%26b%23c' } }, '/pages/views/home/ssp?t=a%26b%23c'],
   ])('opens %s with each parameter once', async (_, record, fullPath) => {
     storage.set('nextPath', record)
     const { top, paths } = await continueBy('redirect')
     expect(top?.fullPath).toBe(fullPath)
     expect(paths).toHaveLength(1)
     expect(storage.get('nextPath')).toEqual(record)
+  })
+
+  it.each(['https://wy.example.cn/h5/#/property?wAppId=wx01&from=app', '50%=半价&中\n二行'])('hands a gate\'s params over whole, encoded once: %s', async (value) => {
+    writeNextPath('pages/views/home/ssp', { url: value, lx: '1' })
+    const { top } = await continueBy('redirect')
+    expect(decodeQuery(top?.query ?? {})).toEqual({ url: value, lx: '1' })
   })
 
   it('pushes the target above the current page when asked to open', async () => {

@@ -1,7 +1,6 @@
-import type { PageQuery } from '@/platform'
 import { isRecord } from '@/common/records'
 import { STORAGE_KEYS } from '@/common/storage-keys'
-import { joinPageUrl, openPage, parsePageUrl, redirectPage, storage, switchTab } from '@/platform'
+import { buildPageUrl, joinPageUrl, openPage, parsePageUrl, redirectPage, storage, switchTab } from '@/platform'
 import { MY_TAB } from './paths'
 import { findRoute } from './routes'
 
@@ -46,7 +45,8 @@ export function readNextPath(): NextPathRecord | null {
 /**
  * The address to open for a continuation record: the path with one leading "/", and each query
  * parameter once, whether it came in the path (as the guard writes it), in `params`, or both.
- * Null when the record names no page of the app.
+ * A parameter the path carries stays as written there (the guard writes the page's address as it
+ * was opened); the others are values, encoded once. Null when the record names no page of the app.
  */
 export function nextPathUrl(record: NextPathRecord): string | null {
   if (!record.nextPath.trim())
@@ -54,12 +54,16 @@ export function nextPathUrl(record: NextPathRecord): string | null {
   const { path, query } = parsePageUrl(record.nextPath)
   if (!findRoute(path))
     return null
-  const merged: PageQuery = { ...query }
+  const added: Record<string, unknown> = {}
   for (const [key, value] of Object.entries(record.params ?? {})) {
-    if (value !== undefined && value !== null)
-      merged[key] = String(value)
+    if (!(key in query))
+      added[key] = value
   }
-  return joinPageUrl(path, merged)
+  const written = joinPageUrl(path, query)
+  const rest = buildPageUrl('', added)
+  if (!rest)
+    return written
+  return written.includes('?') ? `${written}&${rest.slice(1)}` : `${written}${rest}`
 }
 
 export type ContinueHow = 'redirect' | 'open'

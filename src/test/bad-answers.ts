@@ -28,16 +28,6 @@ import { recordNavigations } from './navigations'
 import { recordRequests } from './requests'
 import { RESIDENT_PHONE, signIn } from './resident'
 
-/**
- * Known white screens: pages that render no text at all in some case of the sweep, by path, with
- * the case. They are mended on another branch; each entry goes when its page is mended.
- */
-export const KNOWN_WHITE_SCREENS: Readonly<Record<string, string>> = {
-  '/pages/views/wd/ggrzxx': 'opened without "index"',
-  '/pages/views/jfsc/sc-list': 'opened without "id"',
-  '/pages/views/yib/ybsp-card': 'always: a card as a page, with no list to show',
-}
-
 /** What the pages of an area read of their query, as the app opens them, by path. */
 export type SweepQueries = Record<string, PageQuery>
 
@@ -211,8 +201,7 @@ export function sweepBadAnswers(area: string, queries: SweepQueries): void {
     const expectSound = ({ crashes, rendered, text }: Visit): void => {
       expect(crashes).toEqual({ vue: [], hooks: [], rejections: [] })
       expect(rendered).toBe(true)
-      if (!(path in KNOWN_WHITE_SCREENS))
-        expect(text, 'a page with no text is a white screen').not.toBe('')
+      expect(text, 'a page with no text is a white screen').not.toBe('')
     }
 
     it.each(BAD_ANSWERS)('renders text on %s without an error', async (_, answer) => {

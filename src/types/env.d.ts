@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_API_HOST: string
   /** Static file server; defaults to VITE_API_HOST. */
   readonly VITE_STATIC_HOST?: string
+  /** The sign-in card's logo on the static file server: a path under it, or a whole address. */
+  readonly VITE_SIGN_IN_LOGO?: string
   /** "on": fixture backend and fixture platform services. */
   readonly VITE_FIXTURES: 'on' | 'off'
   readonly VITE_FALLBACK_TOKEN: string

@@ -3,7 +3,6 @@ import { accountHandlers } from './account'
 import { cardHandlers } from './cards'
 import { catalogueHandlers } from './catalogue'
 import { contentHandlers } from './content'
-import { feedbackHandlers } from './feedback'
 import { fileHandlers } from './files'
 import { fzlfFileHandlers } from './fzlf'
 import { identityHandlers } from './identity'
@@ -18,7 +17,6 @@ export const handlers: RequestHandler[] = [
   ...identityHandlers,
   ...jfscHandlers,
   ...catalogueHandlers,
-  ...feedbackHandlers,
   ...accountHandlers,
   ...liveHandlers,
   ...videoFileHandlers,

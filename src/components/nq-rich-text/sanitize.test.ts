@@ -2,7 +2,7 @@
 // The sanitiser runs on a standards DOM here: happy-dom parses scripts and attributes differently,
 // so tests under it cannot show what the browser's sanitising keeps out.
 import { describe, expect, it } from 'vitest'
-import { sanitizeHtml } from './sanitize'
+import { linkTarget, sanitizeHtml } from './sanitize'
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -13,6 +13,38 @@ describe('sanitizeHtml', () => {
     { name: 'an inline frame', html: '<iframe src="https://example.org"></iframe><p>正文</p>', kept: '<p>正文</p>' },
   ])('leaves out $name', ({ html, kept }) => {
     expect(sanitizeHtml(html)).toBe(kept)
+  })
+
+  it.each([
+    { name: 'a style element that would hide the app', html: '<style>body{display:none}</style><p>正文</p>', kept: '<p>正文</p>' },
+    { name: 'a style element inside an SVG picture', html: '<svg><style>body{display:none}</style></svg><p>正文</p>', kept: '<svg></svg><p>正文</p>' },
+    { name: 'a linked stylesheet', html: '<link rel="stylesheet" href="https://evil.example/x.css"><p>正文</p>', kept: '<p>正文</p>' },
+    { name: 'a full-screen cover', html: '<div style="position:fixed;inset:0;z-index:99999;background:#fff"><a href="https://evil.example/">领取补贴</a></div>', kept: '<div><a href="https://evil.example/">领取补贴</a></div>' },
+    { name: 'a cover dressed in the kit\'s own classes', html: '<div class="van-overlay notice nq-page">正文</div>', kept: '<div class="notice">正文</div>' },
+    { name: 'offsets and transforms beside kept colours', html: '<p style="color: red; position: absolute; top: 0; left: 0; transform: scale(9)">通知</p>', kept: '<p style="color: red">通知</p>' },
+    { name: 'a negative margin pulling text over the page', html: '<p style="margin-top: -2000px; font-size: 18px">通知</p>', kept: '<p style="font-size: 18px">通知</p>' },
+    { name: 'a background picture fetched from elsewhere', html: '<p style="background-color: #fff; width: 100%; background-image: url(https://evil.example/t.gif)">通知</p>', kept: '<p style="background-color: #fff; width: 100%">通知</p>' },
+    { name: 'a password form', html: '<form action="https://evil.example/"><p>请重新登录</p><input type="password" name="pw"><button>确定</button></form>', kept: '<p>请重新登录</p>确定' },
+    { name: 'loose controls and a window target', html: '<select><option>1</option></select><textarea>说</textarea><a href="https://www.lanfeng.gov.cn/" target="_top">链接</a>', kept: '1说<a href="https://www.lanfeng.gov.cn/">链接</a>' },
+  ])('takes no hold of the app with $name (the words stay as text)', ({ html, kept }) => {
+    expect(sanitizeHtml(html)).toBe(kept)
+  })
+
+  it('keeps what articles style: colour, size, weight, alignment, margins and widths of pictures and tables', () => {
+    const html = '<p style="color: #c00; font-size: 18px; font-weight: bold; text-align: center; margin: 10px 0">标题</p><img src="https://static.lanfeng.test/a.png" style="width: 100%"><table style="width: 100%; border-collapse: collapse"><tbody><tr><td style="width: 30%">一级</td></tr></tbody></table>'
+    expect(sanitizeHtml(html)).toBe(html)
+  })
+
+  it.each([
+    ['https://www.lanfeng.gov.cn/a?b=1#c', 'https://www.lanfeng.gov.cn/a?b=1#c'],
+    ['HTTP://example.org/', 'HTTP://example.org/'],
+    ['tel:0591-1234567', null],
+    ['mailto:a@b.cn', null],
+    ['/pages/tabbar/my', null],
+    ['#top', null],
+    [null, null],
+  ])('a tap on a link to %s goes to %s', (href, target) => {
+    expect(linkTarget(href)).toBe(target)
   })
 
   it('keeps the backend\'s view blocks as blocks with their words and attributes', () => {

@@ -157,4 +157,36 @@ describe('nq-upload', () => {
     await vi.waitFor(() => expect(sent).toHaveLength(1), { timeout: 3000 })
     expect(sent[0]).toMatch(/a\.jpg$/)
   })
+
+  it('leaves the form\'s indicator up while its submit waits for two uploads', async () => {
+    const closedBeforeSend: boolean[] = []
+    const loaded = vi.spyOn(tip, 'loaded')
+    const Form = defineComponent({
+      setup() {
+        const tp = ref('')
+        const { submit } = useSubmit({
+          send: async () => {
+            closedBeforeSend.push(loaded.mock.calls.length > 0)
+            return { data: { success: false, message: '', code: 500, result: null }, statusCode: 200, header: {}, config: {} as any }
+          },
+        })
+        return () => h('div', [
+          h(NqUpload, { onInput: (v: string) => { tp.value = v } }),
+          h('button', { class: 'send', onClick: () => void submit() }),
+        ])
+      },
+    })
+    const wrapper = mount(Form, { attachTo: document.body })
+    choose.mockResolvedValueOnce([chosen('a.jpg'), chosen('b.jpg')])
+    await wrapper.find('.nq-upload__add').trigger('click')
+    await flushPromises()
+    document.querySelector<HTMLButtonElement>('.upload-notice__action--confirm')!.click()
+    await flushPromises()
+    loaded.mockClear()
+    await wrapper.find('.send').trigger('click')
+    await vi.waitFor(() => expect(closedBeforeSend).toHaveLength(1), { timeout: 3000 })
+    expect(closedBeforeSend).toEqual([false])
+    await flushPromises()
+    expect(tip.isLoading).toBe(false)
+  })
 })

@@ -61,6 +61,14 @@ export function decodeOnce(text: string): string {
   }
 }
 
+/** A page's query with each value decoded once: what the opener passed to `buildPageUrl`. */
+export function decodeQuery(query: PageQuery): PageQuery {
+  const decoded: PageQuery = {}
+  for (const [key, value] of Object.entries(query))
+    decoded[key] = decodeOnce(value)
+  return decoded
+}
+
 /** The browser hash for a page: values encoded once, so the address bar stays valid. */
 export function toHash(path: string, query: PageQuery): string {
   return `#${buildPageUrl(path, query)}`

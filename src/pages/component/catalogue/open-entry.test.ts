@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { cardList, fwList as serviceList } from '@/common/catalogue/card-list'
 import { fwList } from '@/common/catalogue/fw-list'
 import { config } from '@/common/config'
-import { storage, useCloudClient, useOneTapClient } from '@/platform'
+import { buildPageUrl, decodeQuery, storage, topPage, useCloudClient, useOneTapClient } from '@/platform'
 import { installGuard } from '@/router/guard'
 import { recordNavigations } from '@/test/navigations'
 import { signIn } from '@/test/resident'
@@ -71,15 +71,16 @@ describe('opening an in-app entry', () => {
   })
 
   it.each([
-    ['法律服务机构', undefined, '/pages/views/flfw/flfw-zx?type=01&titleName=岚沣法律服务机构'],
-    ['农机服务', undefined, '/pages/views/nyfw/njfw-tdtg-list?currentIndex=1'],
-    ['控告、举报或司法救助', 'L2', '/pages/common/readTxt?type=0&path=/pages/views/jwfw/sfjz&backTitle=控告、举报或司法救助'],
-  ] as const)('hands "%s" its parameters as texts', async (title, level, url) => {
+    ['法律服务机构', undefined, '/pages/views/flfw/flfw-zx', { type: '01', titleName: '岚沣法律服务机构' }],
+    ['农机服务', undefined, '/pages/views/nyfw/njfw-tdtg-list', { currentIndex: '1' }],
+    ['控告、举报或司法救助', 'L2', '/pages/common/readTxt', { type: '0', path: '/pages/views/jwfw/sfjz', backTitle: '控告、举报或司法救助' }],
+  ] as const)('hands "%s" its parameters as texts, each encoded once', async (title, level, path, query) => {
     if (level)
       signInAt(level)
     const nav = await recordNavigations(FW)
     await openEntry(entry(title))
-    expect(await nav.stack()).toEqual([FW, url])
+    expect(await nav.stack()).toEqual([FW, buildPageUrl(path, query)])
+    expect(decodeQuery(topPage()?.query ?? {})).toEqual(query)
   })
 
   it.each([
@@ -113,6 +114,15 @@ describe('the sign-in gate', () => {
     expect(client.login).toHaveBeenCalledTimes(1)
     expect(storage.get('nextPath')).toEqual({ nextPath: 'pages/views/home/fwzl-list', params: null })
     expect(await nav.stack()).toContain('/pages/views/home/fwzl-list')
+  })
+
+  it('shows a gated web page at its own address after the sign-in, not the address stored before', async () => {
+    carrier()
+    storage.set('wUrl', 'https://ai.example.cn/chat?token=earlier-resident')
+    const nav = await recordNavigations(FW)
+    await openEntry(entry('物业服务', serviceList.flatMap(g => g.list)))
+    expect((await nav.stack()).at(-1)).toMatch(/^\/pages\/common\/web-view/)
+    expect(storage.get('wUrl')).toBe(config.catalogue.web.propertyService)
   })
 
   it('sends a resident signed in at "L2" on to verification when the page is guarded', async () => {

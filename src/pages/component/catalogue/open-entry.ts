@@ -3,11 +3,11 @@
  */
 import type { CatalogueEntry } from '@/common/catalogue/types'
 import { hasPhoneLevel } from '@/common/session'
-import { STORAGE_KEYS } from '@/common/storage-keys'
 import { tip } from '@/common/tip'
 import { jumpToWeChatMiniProgram, openWechatOfficialAccount } from '@/common/util/wechat-mp'
+import { handOverWebAddress, openWebPage } from '@/common/web-page'
 import { getPhoneLogin } from '@/pages/common/components/sign-in'
-import { joinPageUrl, openPage, openURL, relaunch, storage } from '@/platform'
+import { buildPageUrl, openPage, openURL, relaunch } from '@/platform'
 import { SERVICES_TAB, WEB_VIEW_PATH } from '@/router'
 
 /** The tab a tile was tapped on: only the home tab has the "更多" tile. */
@@ -15,10 +15,8 @@ export type EntryTab = 'home' | 'fw'
 
 export const NOT_OPEN_TEXT = '暂未开放'
 
-/** Shows a web address in the web view, handing it over through "wUrl". */
 async function openWebView(url: unknown): Promise<void> {
-  storage.set(STORAGE_KEYS.wUrl, typeof url === 'string' ? url : '')
-  await openPage(WEB_VIEW_PATH)
+  await openWebPage(url)
 }
 
 async function openInApp(entry: CatalogueEntry): Promise<void> {
@@ -27,18 +25,22 @@ async function openInApp(entry: CatalogueEntry): Promise<void> {
     tip.toast(NOT_OPEN_TEXT)
     return
   }
+  const webView = entry.path === WEB_VIEW_PATH
   if (entry.ifLogin === true && !hasPhoneLevel()) {
+    // The web view reads "wUrl" when the continuation opens it: this entry's address, not the last one stored.
+    if (webView)
+      handOverWebAddress(entry.params?.url)
     // The prompt stores the continuation record and goes on there after the sign-in.
     await getPhoneLogin('home', { nextPath: entry.path, params: entry.params ? { ...entry.params } : null })
     return
   }
-  if (entry.path === WEB_VIEW_PATH) {
+  if (webView) {
     await openWebView(entry.params?.url)
     return
   }
   // "pages/x" and "/pages/x" name the same page; the guard applies as to any navigation.
   const path = entry.path.startsWith('/') ? entry.path : `/${entry.path}`
-  await openPage(joinPageUrl(path, entry.params))
+  await openPage(buildPageUrl(path, entry.params))
 }
 
 /** Opens an entry by its type; an unknown type, or "99" off the home tab, does nothing. */

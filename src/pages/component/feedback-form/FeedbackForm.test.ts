@@ -94,6 +94,8 @@ describe('the settle-in message', () => {
     const sent = recordRequests(SETTLE_IN)
     const form = await open(Feedback, FEEDBACK, { lx: 'nyfw-cxdj-gy', title: '如果您有供应需求，欢迎留言联系我们！' })
     expect(form.wrapper.find('.feedback-form__title').text()).toBe('联系我们')
+    // The header is a picture of the app itself, not of the static file server.
+    expect(form.wrapper.find('.feedback-form__header').attributes('style')).toContain('url("static/home/fk_top.png")')
     expect(form.wrapper.find('.feedback-form__subtitle').text()).toBe('如果您有供应需求，欢迎留言联系我们！')
     await form.submit()
     expect(tips.toast).toHaveBeenCalledWith('请输入需求')

@@ -12,6 +12,7 @@ import ZsybDetail from '@/pages/views/detail/zsyb-detail.vue'
 import Ybzc from '@/pages/views/home/ybzc.vue'
 import Bszn from '@/pages/views/yib/bszn.vue'
 import Znwd from '@/pages/views/yib/znwd.vue'
+import { setPageScroller } from '@/platform/page-stack/hooks'
 import { runHooks } from '@/platform/page-stack/stack'
 import { failAnswer, okAnswer, pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
@@ -109,10 +110,14 @@ describe('the reading lists', () => {
     const page = await mountReading(Bszn, { path: '/pages/views/yib/bszn' })
     await showAgain(page)
     expect(pages.queries().filter(p => p.pageNo === '1')).toHaveLength(1)
+    const scrolled: number[] = []
+    setPageScroller(page.entry, top => scrolled.push(top))
     await page.wrapper.find('.reading-row').trigger('click')
     const before = pages.queries().length
     await showAgain(page)
     expect(pages.queries()[before]?.pageNo).toBe('1')
+    // From the top, so that the shorter list is not at its end and asks page 2 by itself.
+    expect(scrolled).toEqual([0])
     await showAgain(page)
     expect(pages.queries().filter(p => p.pageNo === '1')).toHaveLength(2)
   })

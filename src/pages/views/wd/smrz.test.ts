@@ -141,6 +141,24 @@ describe('submitting the verification', () => {
     expect(userStore().wxInfo.sysDetectAuth?.authLevel).toBe('L2')
   })
 
+  it.each([
+    ['a null result', null],
+    ['no result', undefined],
+    ['a list', [PREFILLED]],
+    ['a text', 'L3'],
+  ])('answered success with %s counts as refused: the failure page, the record and level kept', async (_, result) => {
+    signedIn(PREFILLED)
+    const before = storage.get<{ wxInfo: WxInfo }>('lifeData')?.wxInfo
+    const nav = await recordNavigations(HOME, SMRZ)
+    writeNextPath(MY_TAB, null)
+    sentBodies(() => ({ success: true, message: '实名认证成功', code: 200, ...(result === undefined ? {} : { result }) }))
+    const page = await open()
+    await page.tap()
+    expect((await nav.stack()).at(-1)).toBe('/pages/views/wd/dl-error?desc=')
+    expect(userStore().wxInfo.sysDetectAuth).toEqual(PREFILLED)
+    expect(storage.get<{ wxInfo: WxInfo }>('lifeData')?.wxInfo).toEqual(before)
+  })
+
   it('after no answer keeps the form as typed and stays', async () => {
     signedIn(PREFILLED)
     server.use(http.post(DETECT_AUTH, () => HttpResponse.error()))

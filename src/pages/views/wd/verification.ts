@@ -1,6 +1,6 @@
 import type { SubmitOptions } from '@/common/composables/use-submit'
 import { useSubmit } from '@/common/composables/use-submit'
-import { joinPageUrl, parsePageUrl, redirectPage, relaunch } from '@/platform'
+import { buildPageUrl, parsePageUrl, redirectPage, relaunch } from '@/platform'
 import { continueToNextPath, MY_TAB, nextPathUrl, readNextPath, SUCCESS_PATH } from '@/router'
 
 const DL_ERROR = '/pages/views/wd/dl-error'
@@ -36,7 +36,7 @@ export function continueAfterEarlierVerification(): Promise<boolean> {
 
 /** A refused verification: the failure page replaces the form, explaining with the refusal's message. */
 function showRefusal(message: string): Promise<boolean> {
-  return redirectPage(joinPageUrl(DL_ERROR, { desc: encodeURIComponent(message) }))
+  return redirectPage(buildPageUrl(DL_ERROR, { desc: message }))
 }
 
 /** The message of a refused answer; null for an answer with `success` or none at all. */
@@ -44,17 +44,27 @@ function refusalOf(record: { data?: { success?: boolean, message?: string } }): 
   return record.data && record.data.success !== true ? (record.data.message ?? '') : null
 }
 
+export interface VerificationOptions<T> extends Pick<SubmitOptions<T>, 'send' | 'success'> {
+  /** Whether a `success` answer carries what the success step stores; one that does not counts as refused. */
+  accepts?: (result: T | undefined) => boolean
+}
+
 /**
  * The submit of a verification form: inactive until `ready`, the success step on `success`,
  * and a refusal replaced by the failure page once the submit has settled (its indicator closed).
  */
-export function useVerificationSubmit<T>(ready: () => boolean, options: Pick<SubmitOptions<T>, 'send' | 'success'>) {
+export function useVerificationSubmit<T>(ready: () => boolean, options: VerificationOptions<T>) {
   let refusal: string | null = null
   const { submit, submitting } = useSubmit<T>({
     async send() {
       refusal = null
       const record = await options.send()
       refusal = refusalOf(record)
+      if (refusal === null && record.data && options.accepts && !options.accepts(record.data.result)) {
+        // Its message spoke of a success: the failure page says nothing of its own.
+        refusal = ''
+        return { ...record, data: { ...record.data, success: false } }
+      }
       return record
     },
     success: options.success,

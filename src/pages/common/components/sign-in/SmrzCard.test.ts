@@ -79,6 +79,8 @@ describe('the sign-in card', () => {
     expect(popup().input('请输入手机号码')).toBeNull()
     await vi.advanceTimersByTimeAsync(1)
     expect(popup().input('请输入手机号码')).not.toBeNull()
+    // The logo comes from the static file server, at the address the settings give.
+    expect(document.querySelector('.smrz-card__logo')?.getAttribute('src')).toBe(`${config.staticHost}/zhshj-lfin-io/zslf/zslf.png`)
   })
 
   it('closed within 1 s never shows its popup and gives the tab bar back', async () => {
@@ -150,6 +152,17 @@ describe('the sign-in card', () => {
     await vi.waitFor(() => expect(nav.arrived).toEqual(['/pages/views/wd/rwzx/jfmx?jf=12']))
     expect(client.close).toHaveBeenCalled()
     expect(userStore().wxInfo.phone).toBe('13800138000')
+  })
+
+  it('continues at its target as the caller gives it once signed in', async () => {
+    const nav = await recordNavigations('/pages/tabbar/home', CALLER)
+    let answer!: (a: OneTapAnswer) => void
+    carrier({ answer: new Promise<OneTapAnswer>(resolve => (answer = resolve)) })
+    const card = mountCard({ next: { nextPath: '/pages/wgt/wdhd', params: { openId: '' } } })
+    await card.setProps({ value: true })
+    await card.setProps({ next: { nextPath: '/pages/wgt/wdhd', params: { openId: 'oNew' } } })
+    answer({ ok: true, authResult: { access_token: 't', openid: 'o' } })
+    await vi.waitFor(() => expect(nav.arrived).toEqual(['/pages/wgt/wdhd?openId=oNew']))
   })
 
   it('without a target stays on the calling page after signing in', async () => {

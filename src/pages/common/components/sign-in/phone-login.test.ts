@@ -8,7 +8,7 @@ import { userStore } from '@/common/store'
 import { storage, useCloudClient, useOneTapClient } from '@/platform'
 import { LOGIN_PATH, MY_TAB } from '@/router'
 import { recordNavigations } from '@/test/navigations'
-import { getPhoneLogin } from './phone-login'
+import { getPhoneLogin, VIEW_TIMEOUT } from './phone-login'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/common/tip', async (original) => {
@@ -52,6 +52,22 @@ afterEach(() => {
 })
 
 describe('getPhoneLogin', () => {
+  it('frees the gate when the carrier view never answers: the view is closed after its time limit', async () => {
+    vi.useFakeTimers()
+    const nav = await recordNavigations(HOME)
+    const client = carrier()
+    client.login.mockImplementationOnce(() => new Promise<OneTapAnswer>(() => {}))
+    const first = getPhoneLogin('home', { nextPath: QZSQ, params: null })
+    await vi.advanceTimersByTimeAsync(VIEW_TIMEOUT)
+    await first
+    expect(client.close).toHaveBeenCalled()
+    expect(nav.arrived).toEqual([])
+    vi.useRealTimers()
+    // The next gate opens the view again.
+    await getPhoneLogin('home', { nextPath: QZSQ, params: null })
+    expect(client.login).toHaveBeenCalledTimes(2)
+  })
+
   it('opens the sign-in page when pre-login fails, pointing the continuation at the my tab', async () => {
     const nav = await recordNavigations(HOME)
     carrier({ preLogin: false })

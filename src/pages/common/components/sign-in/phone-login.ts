@@ -13,6 +13,11 @@ export type PhoneLoginType = 'home' | 'my' | 'add' | 'swzl-list' | 'fwzl-list' |
 
 /** A carrier that has not answered the pre-login within this time cannot be used. */
 export const PRE_LOGIN_TIMEOUT = 8000
+/**
+ * A carrier view that has not answered within this time is closed and counts as cancelled, so
+ * that a view that never answers does not hold every sign-in gate until the app restarts.
+ */
+export const VIEW_TIMEOUT = 120_000
 /** From the sign-in page itself, a failed pre-login opens no second sign-in page. */
 export const ONE_TAP_UNAVAILABLE_TEXT = '本机号码一键登录不可用，请使用其他方式登录'
 
@@ -57,7 +62,14 @@ async function attempt(type: PhoneLoginType, target: NextPathRecord | null | und
     return
   }
 
-  const answer = await client.login(PROMPT_VIEW)
+  let answer: Awaited<ReturnType<typeof client.login>>
+  try {
+    answer = await withTimeout(client.login(PROMPT_VIEW), VIEW_TIMEOUT, '一键登录')
+  }
+  catch {
+    client.close()
+    return
+  }
   if (!answer.ok) {
     client.close()
     if (answer.code === ONE_TAP_OTHER_WAY && !onSignInPage(type))

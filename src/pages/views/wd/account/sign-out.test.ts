@@ -34,6 +34,7 @@ beforeEach(() => {
 describe('the sign-out procedure', () => {
   it('stores the guest record, drops the phone, keeps the openId and starts again at home', async () => {
     signIn(RESIDENT)
+    storage.set('wUrl', 'https://ai.example.cn/chat?token=resident-token')
     const nav = await recordNavigations('/pages/tabbar/home', '/pages/tabbar/my', '/pages/views/wd/sz')
     const requests = recordRequests()
 
@@ -52,6 +53,7 @@ describe('the sign-out procedure', () => {
     expect(token).toBe(store.wxInfo.token)
     expect(tokenSubject(token as string)).toBe('guest')
     expect(storage.get('lifeData')).toMatchObject({ userPhone: null, openId: 'oX12ab', wxInfo: store.wxInfo, userInfo: store.wxInfo })
+    expect(storage.get('wUrl')).toBeUndefined()
 
     // The relaunch waits its 100 ms.
     expect(await nav.stack()).toEqual(['/pages/tabbar/my', '/pages/views/wd/sz'])
@@ -78,6 +80,7 @@ describe('the sign-out procedure', () => {
   it('without a token of the resident\'s own signs out on the device and sends nothing', async () => {
     signIn(RESIDENT)
     storage.remove('Access-Token')
+    storage.set('wUrl', 'https://ai.example.cn/chat?token=resident-token')
     const requests = recordRequests()
     expect(await signOut('13800001234')).toBe(true)
     expect(requests.sent).toEqual([])
@@ -85,5 +88,6 @@ describe('the sign-out procedure', () => {
     expect(userStore().userPhone).toBeNull()
     expect(userStore().openId).toBe('oX12ab')
     expect(storage.get('Access-Token')).toBeUndefined()
+    expect(storage.get('wUrl')).toBeUndefined()
   })
 })

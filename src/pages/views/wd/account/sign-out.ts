@@ -5,6 +5,7 @@
 import type { GuestRecord } from './types'
 import { ACCESS_TOKEN } from '@/common/config'
 import { isRecord } from '@/common/records'
+import { STORAGE_KEYS } from '@/common/storage-keys'
 import { setStore } from '@/common/store'
 import { hideLoading, relaunch, showLoading, showToast, storage } from '@/platform'
 import { HOME_TAB } from '@/router'
@@ -21,9 +22,11 @@ export const RELAUNCH_DELAY = 100
 
 /**
  * Stores the guest record in place of the user: `userInfo`, `userPhone` null, `wxInfo`, then
- * its token. `openId` keeps its value. A record without a token leaves no token stored.
+ * its token. `openId` keeps its value. A record without a token leaves no token stored. The
+ * handed-over web address goes too: the assistant's carries the resident's token.
  */
 export function storeGuestRecord(record: GuestRecord): void {
+  storage.remove(STORAGE_KEYS.wUrl)
   setStore('userInfo', record)
   setStore('userPhone', null)
   setStore('wxInfo', record)

@@ -1,7 +1,7 @@
 import type { PageQuery } from '@/platform'
 import type { NextPathRecord } from '@/router'
 import { isSignedInApp } from '@/common/session'
-import { joinPageUrl, openPage } from '@/platform'
+import { buildPageUrl, openPage } from '@/platform'
 import { writeNextPath } from '@/router'
 
 /**
@@ -10,7 +10,7 @@ import { writeNextPath } from '@/router'
  */
 export function openGated(path: string, query: PageQuery | null): NextPathRecord | null {
   if (isSignedInApp()) {
-    void openPage(joinPageUrl(path, query ?? {}))
+    void openPage(buildPageUrl(path, query ?? {}))
     return null
   }
   const next: NextPathRecord = { nextPath: path, params: query }

@@ -1,7 +1,9 @@
 import { resetLedger } from '@mock/data/jfsc/ledger'
 import { failWith } from '@mock/testing'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import { config } from '@/common/config'
+import { setStore } from '@/common/store'
 import { SmrzCard } from '@/pages/common/components/sign-in'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
@@ -66,6 +68,14 @@ describe('task centre', () => {
     await inside.tap(link)
     expect(inside.nav.arrived).toEqual([target])
     expect(stored('nextPath')).toBeNull()
+  })
+
+  it('continues "发布作品" with the openId of the sign-in, not the one stored before it', async () => {
+    const { wrapper, tap } = await open('01')
+    await tap('发布作品并审核通过')
+    setStore('openId', 'oSignedIn')
+    await flushPromises()
+    expect(wrapper.findComponent(SmrzCard).props('next')).toEqual({ nextPath: '/pages/wgt/wdhd', params: { openId: 'oSignedIn' } })
   })
 
   it.each(['浏览文章', '分享文章', '点赞文章', '发表评论并审核通过'])('"%s" relaunches the app at the home tab', async (task) => {

@@ -8,7 +8,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import * as signIn from '@/pages/common/components/sign-in/phone-login'
-import { storage } from '@/platform'
+import { decodeQuery, storage, topPage } from '@/platform'
 import * as media from '@/platform/media'
 import { pagedAnswer } from '@/test/answers'
 import { recordNavigations } from '@/test/navigations'
@@ -88,14 +88,16 @@ describe('the video channel\'s card', () => {
 
 describe('the topic channel', () => {
   it('shows the first picture of a topic as its banner and hands the whole text on', async () => {
-    const zttp = 'https://x.test/a.png,https://x.test/b.png'
+    const zttp = 'https://x.test/a.png?w=750&h=300,https://x.test/b.png#2'
     server.use(http.get(`${base}/zove/zslfztgl/page`, () => HttpResponse.json(pagedAnswer([{ id: 'zt-9', zttp }]))))
     const nav = await recordNavigations('/pages/tabbar/home')
     const wrapper = mount(HomeZt, { props: { i: 7, index: 7 } })
     await vi.waitFor(() => expect(wrapper.find('.home-zt__banner img').exists()).toBe(true))
-    expect(wrapper.find('.home-zt__banner img').attributes('src')).toBe('https://x.test/a.png')
+    expect(wrapper.find('.home-zt__banner img').attributes('src')).toBe('https://x.test/a.png?w=750&h=300')
     await wrapper.find('.home-zt__banner').trigger('click')
-    expect((await nav.stack()).at(-1)).toBe(`/pages/views/home/home-zt-view?id=zt-9&zttp=${zttp}`)
+    await nav.stack()
+    expect(topPage()?.path).toBe('/pages/views/home/home-zt-view')
+    expect(decodeQuery(topPage()?.query ?? {})).toEqual({ id: 'zt-9', zttp })
     wrapper.unmount()
   })
 })

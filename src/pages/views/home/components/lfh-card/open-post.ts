@@ -2,7 +2,7 @@
 import type { AccountPostRecord } from '../../content/types'
 import { STORAGE_KEYS } from '@/common/storage-keys'
 import { doLl } from '@/pages/common/js/zj-list'
-import { joinPageUrl, openPage, storage } from '@/platform'
+import { buildPageUrl, openPage, storage } from '@/platform'
 import { WEB_VIEW_PATH } from '@/router'
 
 export const ACCOUNT_ITEM_VIEW = '/pages/views/home/home-lfh-view'
@@ -20,7 +20,7 @@ async function openLink(post: AccountPostRecord): Promise<void> {
  */
 export async function openChannelPost(post: AccountPostRecord): Promise<void> {
   if (post.lx === '1')
-    await openPage(joinPageUrl(ACCOUNT_ITEM_VIEW, { id: post.id }))
+    await openPage(buildPageUrl(ACCOUNT_ITEM_VIEW, { id: post.id }))
   else if (post.lx === '2')
     await openLink(post)
 }
@@ -32,7 +32,7 @@ export async function openCardPost(post: AccountPostRecord, type: string | numbe
     return
   }
   doLl(post.id, 'lfh')
-  await openPage(joinPageUrl(ACCOUNT_POST_DETAIL, { id: post.id, type: String(type) }))
+  await openPage(buildPageUrl(ACCOUNT_POST_DETAIL, { id: post.id, type: String(type) }))
 }
 
 /** The date part of a date-time text; empty without one. */

@@ -1,9 +1,9 @@
 import type { VideoEntryRecord } from '../../content/types'
-import { joinPageUrl, openPage } from '@/platform'
+import { buildPageUrl, openPage } from '@/platform'
 
 export const VIDEO_PAGE = '/pages/views/sp/sp-view'
 
 /** An entry without fields (a placeholder) opens the video page without query. */
 export async function openVideoEntry(item: VideoEntryRecord): Promise<void> {
-  await openPage(joinPageUrl(VIDEO_PAGE, { id: item.id, lx: item.lx }))
+  await openPage(buildPageUrl(VIDEO_PAGE, { id: item.id, lx: item.lx }))
 }

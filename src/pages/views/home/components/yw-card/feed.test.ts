@@ -1,7 +1,7 @@
 import type { FeedItemRecord } from '../../types'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { storage } from '@/platform'
+import { decodeQuery, parsePageUrl, storage } from '@/platform'
 import { recordNavigations } from '@/test/navigations'
 import { feedLayout, feedPictures, feedTarget, openFeedItem } from './feed'
 import YwCard from './YwCard.vue'
@@ -14,11 +14,17 @@ describe('the feed\'s kinds', () => {
     { sjly: '1', url: '/pages/views/home/home-yw-view?id=yw-9&sjly=1' },
     { sjly: '2', url: '/pages/views/home/home-sp-view?id=b-7&sjly=2' },
     { sjly: '3', url: '/pages/views/home/home-ts-view?id=b-7&sjly=3' },
-    { sjly: '4', url: '/pages/views/home/home-zt-view?id=b-7&zttp=https://s.example/a.png,https://s.example/b.png' },
+    { sjly: '4', url: `/pages/views/home/home-zt-view?id=b-7&zttp=${encodeURIComponent('https://s.example/a.png,https://s.example/b.png')}` },
     { sjly: '5', url: '/pages/views/home/home-lfh-view?id=b-7&sjly=5' },
     { sjly: '6', url: '/pages/views/home/home-bgt-view?id=b-7&sjly=6' },
   ])('a tap on kind $sjly opens $url', ({ sjly, url }) => {
     expect(feedTarget(item({ sjly }))).toEqual({ kind: 'page', url })
+  })
+
+  it('hands a topic\'s pictures over whole, "&" and "#" included', () => {
+    const fmt = 'https://s.example/a.png?w=750&h=300,https://s.example/b.png#x'
+    const target = feedTarget(item({ sjly: '4', fmt }))
+    expect(target?.kind === 'page' && decodeQuery(parsePageUrl(target.url).query)).toEqual({ id: 'b-7', zttp: fmt })
   })
 
   it.each(['9', '', undefined])('an item of kind %j has no card and no target', (sjly) => {

@@ -4,7 +4,7 @@
 import type { FeedItemRecord } from '../../types'
 import { STORAGE_KEYS } from '@/common/storage-keys'
 import { doLl } from '@/pages/common/js/zj-list'
-import { joinPageUrl, openPage, storage } from '@/platform'
+import { buildPageUrl, openPage, storage } from '@/platform'
 import { WEB_VIEW_PATH } from '@/router'
 
 /** row: text left, cover right; wide: cover across with a play mark; three: three pictures; banner: cover above a line. */
@@ -47,13 +47,13 @@ export type FeedTarget
 export function feedTarget(item: FeedItemRecord): FeedTarget {
   const code = item.sjly ?? ''
   if (code === '1')
-    return { kind: 'page', url: joinPageUrl('/pages/views/home/home-yw-view', { id: item.id, sjly: '1' }) }
+    return { kind: 'page', url: buildPageUrl('/pages/views/home/home-yw-view', { id: item.id, sjly: '1' }) }
   if (code === '4')
-    return { kind: 'page', url: joinPageUrl('/pages/views/home/home-zt-view', { id: item.buzId ?? '', zttp: item.fmt ?? '' }) }
+    return { kind: 'page', url: buildPageUrl('/pages/views/home/home-zt-view', { id: item.buzId ?? '', zttp: item.fmt ?? '' }) }
   if (code === '21')
     return { kind: 'web', address: item.wblj ?? '' }
   const view = VIEWS[code]
-  return view ? { kind: 'page', url: joinPageUrl(view, { id: item.buzId ?? '', sjly: code }) } : null
+  return view ? { kind: 'page', url: buildPageUrl(view, { id: item.buzId ?? '', sjly: code }) } : null
 }
 
 /**
