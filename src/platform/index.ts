@@ -1,4 +1,5 @@
-export { cloud, getPhoneByToken, loadCloudClient, useCloudClient } from './cloud'
+export { loadCloudClient } from './account-services'
+export { cloud, getPhoneByToken, useCloudClient } from './cloud'
 export type { CloudClient, PhoneByToken } from './cloud'
 export { $emit, $off, $on, $once } from './events'
 export { makePhoneCall, mapPlaceUrl, openLocation } from './hand-over'
