@@ -47,6 +47,7 @@ export {
   APP_VERSION,
   getSystemInfo,
   loadFontFace,
+  loadSerifFont,
   onAppVisibility,
   onBackKey,
   onKeyboardHeightChange,
@@ -57,6 +58,7 @@ export {
   quit,
   restartApp,
   rpxToPx,
+  useSerifFont,
   warmIconFont,
 } from './runtime'
 export type { SystemInfo } from './runtime'
