@@ -25,6 +25,13 @@ const ROUTER = group(['@/router', '**/router'], 'Layers point down: this layer m
 const COMPONENTS = group(['@/components', '**/components'], 'Layers point down: this layer may not import a component.')
 const PAGES = group(['@/pages', '**/pages'], 'Layers point down: this layer may not import a page.')
 
+/** What every page and piece under src/pages keeps to. */
+const PAGE_RULES = [
+  FIXTURES,
+  group(['@/platform/*', '@/router/*'], 'Import from @/platform or @/router, not their inner files.'),
+  group(['@/common/service'], 'Requests go through the area\'s api.ts.'),
+]
+
 /** One restricted-imports block for a folder (tests aside). */
 function layer(files, patterns, paths = APP_PATHS) {
   return { files, ignores: TESTS, rules: { 'no-restricted-imports': ['error', { paths, patterns }] } }
@@ -45,10 +52,16 @@ export default antfu(
   layer(['src/common/**'], [ROUTER, COMPONENTS, PAGES, FIXTURES], APP_PATHS.filter(p => p.name !== 'axios')),
   layer(['src/components/**'], [PAGES, FIXTURES]),
   // Pages reach the platform and the router through their front doors and the backends through their area's api.ts.
-  layer(['src/pages/**'], [
-    FIXTURES,
-    group(['@/platform/*', '@/router/*'], 'Import from @/platform or @/router, not their inner files.'),
-    group(['@/common/service'], 'Requests go through the area\'s api.ts.'),
+  layer(['src/pages/**'], PAGE_RULES),
+  // Shared pieces declare the records they draw and are handed their requests by the page.
+  layer(['src/pages/component/**'], [
+    ...PAGE_RULES,
+    group(['@/pages/views', '@/pages/wgt', '**/views', '**/wgt'], 'A shared piece imports no area: declare its record in its types.ts and take its requests from the page.'),
+  ]),
+  // The common pages and their sign-in pieces are below the shared pieces, which use them.
+  layer(['src/pages/common/**'], [
+    ...PAGE_RULES,
+    group(['@/pages/component', '**/component'], 'The common pages import no shared piece: what both use lives in pages/common.'),
   ]),
   // An area's api.ts is where a page's requests are made.
   layer(['src/pages/**/api.ts'], [FIXTURES, group(['@/platform/*', '@/router/*'], 'Import from @/platform or @/router, not their inner files.')]),

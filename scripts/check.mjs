@@ -1,4 +1,4 @@
-// Runs every check — lint, type check, unit tests, build with its budgets, browser tests — and
+// Runs every check — lint, import circles, type check, unit tests, build with its budgets, browser tests — and
 // ends with the line "N passed, N failed" (tests counted one by one, the other steps as one each).
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
@@ -34,6 +34,7 @@ function readJson(file) {
 }
 
 count('lint', step('lint', 'npx eslint .'))
+count('import circles', step('import circles', 'node scripts/import-cycles.mjs'))
 count('type check', step('type check', 'npx vue-tsc -b'))
 
 rmSync('reports/unit.json', { force: true })

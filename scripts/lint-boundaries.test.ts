@@ -28,6 +28,11 @@ describe('layer boundaries in lint', () => {
     ['a component importing a page', 'src/components/nq-demo/NqDemo.ts', 'import Page from \'@/pages/index.vue\'\n\nexport const x = Page', 'no-restricted-imports'],
     ['window outside the platform', 'src/common/demo.ts', 'export const width = window.innerWidth', 'no-restricted-globals'],
     ['localStorage in a page', 'src/pages/views/demo/list.ts', 'export const v = localStorage.getItem(\'sfty\')', 'no-restricted-globals'],
+    ['a shared piece importing an area', 'src/pages/component/demo/demo.ts', 'import type { TickerItemRecord } from \'@/pages/views/home/types\'\n\nexport type X = TickerItemRecord', 'no-restricted-imports'],
+    ['a shared piece importing an area by a relative path', 'src/pages/component/demo/demo.ts', 'import { fetchPolicy } from \'../../views/yib/api\'\n\nexport const x = fetchPolicy', 'no-restricted-imports'],
+    ['a shared piece importing the villagers\' circle', 'src/pages/component/demo/demo.ts', 'import { likePost } from \'@/pages/wgt/api\'\n\nexport const x = likePost', 'no-restricted-imports'],
+    ['a shared piece importing the request instances', 'src/pages/component/demo/demo.ts', 'import { http1 } from \'@/common/service\'\n\nexport const x = http1', 'no-restricted-imports'],
+    ['a common page importing a shared piece', 'src/pages/common/demo.ts', 'import HdList from \'@/pages/component/hd-list\'\n\nexport const x = HdList', 'no-restricted-imports'],
   ])('fails on %s', async (_, file, code, rule) => {
     expect(await boundaryErrors(file, code)).toContain(rule)
   })
@@ -37,6 +42,9 @@ describe('layer boundaries in lint', () => {
     ['a page importing the front doors', 'src/pages/views/demo/list.ts', 'import { relaunch } from \'@/platform\'\nimport { HOME_TAB } from \'@/router\'\n\nexport const x = [relaunch, HOME_TAB]'],
     ['the platform touching window', 'src/platform/demo.ts', 'export const width = window.innerWidth'],
     ['common importing the shared paths', 'src/common/demo.ts', 'import { HOME_TAB } from \'@/common/paths\'\n\nexport const x = HOME_TAB'],
+    ['an area importing a shared piece and its record', 'src/pages/views/demo/list.ts', 'import type { TickerItemRecord } from \'@/pages/component/ticker-slides\'\nimport HdList from \'@/pages/component/hd-list\'\n\nexport const x: [unknown, TickerItemRecord?] = [HdList]'],
+    ['a shared piece importing another and the sign-in pieces', 'src/pages/component/demo/demo.ts', 'import { getPhoneLogin } from \'@/pages/common/components/sign-in\'\nimport ChatInput from \'@/pages/component/chat-input\'\n\nexport const x = [getPhoneLogin, ChatInput]'],
+    ['a shared piece\'s test mounting an area\'s page', 'src/pages/component/demo/demo.test.ts', 'import Page from \'@/pages/views/home/ybzc.vue\'\n\nexport const x = Page'],
   ])('passes %s', async (_, file, code) => {
     expect(await boundaryErrors(file, code)).toEqual([])
   })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openPage } from '@/platform'
 import { recordNavigations } from '@/test/navigations'
-import { handleBackKey, onAppShow, resetBackKeyState } from './app-shell'
+import { handleBackKey, onAppShow, resetBackKeyState, SERIF_FONT } from './app-shell'
 
 const HOME = '/pages/tabbar/home'
 const LIST = '/pages/views/jwfw/jcfc-list'
@@ -10,7 +10,7 @@ const LIST = '/pages/views/jwfw/jcfc-list'
 const platform = vi.hoisted(() => ({
   quit: vi.fn(),
   showToast: vi.fn(),
-  loadFontFace: vi.fn(async () => {}),
+  loadSerifFont: vi.fn(async () => {}),
 }))
 
 vi.mock('@/platform', async (importOriginal) => {
@@ -19,7 +19,7 @@ vi.mock('@/platform', async (importOriginal) => {
     ...actual,
     quit: platform.quit,
     showToast: platform.showToast,
-    loadFontFace: platform.loadFontFace,
+    loadSerifFont: platform.loadSerifFont,
   }
 })
 
@@ -89,20 +89,13 @@ describe('font on show', () => {
     if (value !== undefined)
       localStorage.setItem('ztsz', JSON.stringify(value))
     await onAppShow()
-    expect(platform.loadFontFace).toHaveBeenCalledTimes(times)
-    if (times) {
-      expect(platform.loadFontFace).toHaveBeenCalledWith({
-        family: 'PingFangSC-Regular',
-        source: expect.stringMatching(/\/zhshj-lfin-io\/zslf\/SourceHanSerifCN-SemiBold-7\.ttf$/),
-      })
-    }
+    expect(platform.loadSerifFont).toHaveBeenCalledTimes(times)
   })
 
-  it('writes a console line when the face cannot be loaded, and goes on', async () => {
-    localStorage.setItem('ztsz', '"1"')
-    platform.loadFontFace.mockRejectedValueOnce(new Error('network'))
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    await expect(onAppShow()).resolves.toBeUndefined()
-    expect(log).toHaveBeenCalledWith('字体加载失败:', expect.any(Error))
+  it('hands the platform the serif face of the settings under the family the styles name', () => {
+    expect(SERIF_FONT).toEqual({
+      family: 'PingFangSC-Regular',
+      source: expect.stringMatching(/\/zhshj-lfin-io\/zslf\/SourceHanSerifCN-SemiBold-7\.ttf$/),
+    })
   })
 })

@@ -1,12 +1,13 @@
 /** What the app as a whole does at launch, on show and hide, and on the back key. */
 import { appid, config } from '@/common/config'
 import { STORAGE_KEYS } from '@/common/storage-keys'
-import { back, checkUpdate, loadFontFace, onBackKey, pageCount, quit, showToast, storage } from '@/platform'
+import { back, checkUpdate, loadSerifFont, onBackKey, pageCount, quit, showToast, storage, useSerifFont } from '@/platform'
 
 export const EXIT_WINDOW_MS = 2000
 export const EXIT_TOAST = '再按一次退出应用'
 /** The family the app's styles name for ordinary text; the serif face takes its place. */
 export const FONT_FAMILY = 'PingFangSC-Regular'
+export const SERIF_FONT = { family: FONT_FAMILY, source: config.serifFontUrl }
 
 /** When the back key last showed the exit toast; 0 at every launch. */
 let lastBackTime = 0
@@ -30,15 +31,9 @@ export function handleBackKey(now = Date.now()): void {
 }
 
 export function onLaunch(): void {
+  useSerifFont(SERIF_FONT)
   void checkUpdate(appid)
   onBackKey(() => handleBackKey())
-}
-
-/** Registers the serif face for the whole app; a failure is only logged. */
-export async function loadSerifFont(): Promise<void> {
-  await loadFontFace({ family: FONT_FAMILY, source: config.serifFontUrl }).catch((err: unknown) => {
-    console.log('字体加载失败:', err)
-  })
 }
 
 /** On every show: the serif font when the resident chose it. */

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isCardID as isCardIdB } from './utils'
-import { isCardID, isEmail, isMobile, isPhone, isURL } from './validate'
+import { isCardIDFrom1900To2099, isCardIDWithRealDate, isEmail, isMobile, isPhone, isURL } from './validate'
 
 describe('isMobile', () => {
   it.each([
@@ -61,7 +60,7 @@ describe('isURL', () => {
 })
 
 // Check characters computed by ISO 7064 MOD 11-2 for each number below.
-describe('identity numbers: the forms\' check (A) and the family-member check (B)', () => {
+describe('identity numbers: the check with a real date (A) and the family-member check of 1900 to 2099 (B)', () => {
   it.each([
     ['a valid number', '440306199003070010', true, true],
     ['a valid number ending in capital X', '11010519491231002X', true, true],
@@ -86,11 +85,11 @@ describe('identity numbers: the forms\' check (A) and the family-member check (B
     ['a letter among the digits', '4403061990O3070010', false, false],
     ['an empty text', '', false, false],
   ])('%s (%s): A %s, B %s', (_, text, validA, validB) => {
-    expect(isCardID(text)).toBe(validA)
-    expect(isCardIdB(text)).toBe(validB)
+    expect(isCardIDWithRealDate(text)).toBe(validA)
+    expect(isCardIDFrom1900To2099(text)).toBe(validB)
   })
 
   it.each([null, undefined])('check B answers false for %s', (text) => {
-    expect(isCardIdB(text)).toBe(false)
+    expect(isCardIDFrom1900To2099(text)).toBe(false)
   })
 })

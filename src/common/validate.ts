@@ -85,7 +85,7 @@ function isBirthDate(yearText: string, monthText: string, dayText: string): bool
  * 18-character resident identity number: 17 digits and a digit or x/X, a province code, a real
  * birth date (no bound on the year) and the check character.
  */
-export function isCardID(text: string): boolean {
+export function isCardIDWithRealDate(text: string): boolean {
   if (!/^\d{17}[\dx]$/i.test(text))
     return false
   if (!PROVINCE_CODES.has(Number(text.slice(0, 2))))
@@ -98,4 +98,26 @@ export function isCardID(text: string): boolean {
     sum += (ch === 'x' || ch === 'X' ? 10 : Number(ch)) * (ID_WEIGHTS[i] ?? 0)
   }
   return sum % 11 === 1
+}
+
+/** The check character of each weighted sum of the first 17 digits, modulo 11. */
+const ID_CHECK_CHARS = '10X98765432'
+
+/**
+ * The family-member form's identity-number check: years 1900 to 2099, month 01 to 12, day 01 to
+ * 31 without testing it against the month, a capital X only, and the check character.
+ */
+export function isCardIDFrom1900To2099(text: string | null | undefined): boolean {
+  if (!text || text.length < 18)
+    return false
+  let sum = 0
+  for (let i = 0; i < 17; i++) {
+    const ch = text[i] ?? ''
+    if (!/^\d$/.test(ch))
+      return false
+    sum += Number(ch) * (ID_WEIGHTS[i] ?? 0)
+  }
+  const expected = ID_CHECK_CHARS[sum % 11]
+  const pattern = /^[1-9]\d{5}(?:19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dX]$/
+  return text[17] === expected && pattern.test(text)
 }

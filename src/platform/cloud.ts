@@ -4,8 +4,7 @@
  * with a failure; the fixture implementation answers with the fixed test phone.
  */
 import type { OneTapAuthResult } from './one-tap'
-import { useOneTapClient, withTimeout } from './one-tap'
-import { useWeChatClient } from './wechat'
+import { withTimeout } from './one-tap'
 
 export interface CloudResult<T = unknown> {
   result: T
@@ -52,23 +51,4 @@ export async function getPhoneByToken(auth: OneTapAuthResult): Promise<PhoneByTo
   )
   const phoneNumber = typeof result?.phoneNumber === 'string' ? result.phoneNumber : ''
   return { success: result?.success === true && phoneNumber !== '', phoneNumber }
-}
-
-/**
- * Start-up step: the outside account services of this environment (cloud functions, the
- * carrier's one-tap sign-in, WeChat). With the fixture backend on, the fixture ones.
- */
-export async function loadCloudClient(fixtures: boolean): Promise<void> {
-  if (fixtures) {
-    try {
-      const accounts = await import('./fixtures/accounts')
-      client = accounts.fixtureCloud
-      useOneTapClient(accounts.fixtureOneTap)
-      useWeChatClient(accounts.fixtureWeChat)
-      accounts.exposeFixtureControls()
-    }
-    catch (err) {
-      console.warn('云函数客户端加载失败:', err)
-    }
-  }
 }

@@ -2,12 +2,19 @@
  * The kit's dialog and action sheet with their styles, loaded with the first dialog rather than
  * with the first screen. Reached only through `showModal` and `showActionSheet` of the toast module.
  */
-import type { ModalOptions } from './toast'
 import { ActionSheet, closeDialog, showConfirmDialog, showDialog } from 'vant'
 import { createApp, h, ref } from 'vue'
 import { trackOverlay } from './overlay'
 import 'vant/es/dialog/style/index'
 import 'vant/es/action-sheet/style/index'
+
+export interface ModalOptions {
+  title?: string
+  content: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
 
 /** A modal dialog; resolves true on confirm, false on cancel or the back key. */
 export async function openModal(options: ModalOptions): Promise<boolean> {

@@ -1,5 +1,6 @@
+export { loadCloudClient } from './account-services'
 export { setClipboardData } from './clipboard'
-export { cloud, getPhoneByToken, loadCloudClient, useCloudClient } from './cloud'
+export { cloud, getPhoneByToken, useCloudClient } from './cloud'
 export type { CloudClient, PhoneByToken } from './cloud'
 export { downloadFile, isWebAddress, openDocument } from './documents'
 export type { DownloadedFile } from './documents'
@@ -50,6 +51,7 @@ export {
   APP_VERSION,
   getSystemInfo,
   loadFontFace,
+  loadSerifFont,
   onAppVisibility,
   onBackKey,
   onKeyboardHeightChange,
@@ -60,6 +62,7 @@ export {
   quit,
   restartApp,
   rpxToPx,
+  useSerifFont,
   warmIconFont,
 } from './runtime'
 export type { SystemInfo } from './runtime'

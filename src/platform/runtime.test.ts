@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { trackOverlay } from './overlay'
-import { onBackKey } from './runtime'
+import { loadSerifFont, onBackKey, useSerifFont } from './runtime'
 
 const capacitor = vi.hoisted(() => ({ backButton: null as (() => void) | null }))
 
@@ -32,5 +32,41 @@ describe('the packaged app\'s back button', () => {
     expect(handler).not.toHaveBeenCalled()
     capacitor.backButton!()
     expect(handler).toHaveBeenCalledOnce()
+  })
+})
+
+describe('the serif face', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    vi.restoreAllMocks()
+    Reflect.deleteProperty(document, 'fonts')
+  })
+
+  it('registers the face handed over at launch, and a face that fails to load is only logged', async () => {
+    const load = vi.fn(async () => {})
+    const made: string[][] = []
+    vi.stubGlobal('FontFace', class {
+      load = load
+      constructor(family: string, source: string) {
+        made.push([family, source])
+      }
+    })
+    // happy-dom has no font set.
+    const add = vi.fn()
+    Object.defineProperty(document, 'fonts', { value: { add }, configurable: true })
+
+    await loadSerifFont()
+    expect(made).toEqual([])
+
+    useSerifFont({ family: 'PingFangSC-Regular', source: 'https://static.test/serif.ttf' })
+    await loadSerifFont()
+    expect(made).toEqual([['PingFangSC-Regular', 'url("https://static.test/serif.ttf")']])
+    expect(add).toHaveBeenCalledTimes(1)
+
+    load.mockRejectedValueOnce(new Error('network'))
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    await expect(loadSerifFont()).resolves.toBeUndefined()
+    expect(log).toHaveBeenCalledWith('字体加载失败:', expect.any(Error))
+    expect(add).toHaveBeenCalledTimes(1)
   })
 })

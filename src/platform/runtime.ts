@@ -120,6 +120,22 @@ export async function loadFontFace({ family, source }: FontOptions): Promise<voi
   document.fonts.add(face)
 }
 
+let serifFont: FontOptions | null = null
+
+/** The serif face a resident may choose, handed over at launch. */
+export function useSerifFont(font: FontOptions): void {
+  serifFont = font
+}
+
+/** Registers the serif face for the whole app; a failure is only logged. */
+export async function loadSerifFont(): Promise<void> {
+  if (!serifFont)
+    return
+  await loadFontFace(serifFont).catch((err: unknown) => {
+    console.log('字体加载失败:', err)
+  })
+}
+
 /** The kit's icon font, fetched ahead of its first glyph: the first screen draws none of it. */
 export function warmIconFont(): void {
   void globalThis.document?.fonts?.load('1em vant-icon').catch(() => {})

@@ -1,8 +1,9 @@
+import type { ToastOptions as KitToastOptions, ToastWrapperInstance } from 'vant'
 /**
  * Toasts, dialogs, the loading indicator and the action sheet, over the interface kit.
  * The only module that imports the kit's function APIs.
  */
-import type { ToastOptions as KitToastOptions, ToastWrapperInstance } from 'vant'
+import type { ModalOptions } from './dialogs'
 import { allowMultipleToast, showLoadingToast, showToast as vantToast } from 'vant'
 import { trackOverlay } from './overlay'
 import 'vant/es/toast/style/index'
@@ -64,14 +65,6 @@ export function showLoading(title = '加载中'): void {
 export function hideLoading(): void {
   loadingToast?.close()
   loadingToast = null
-}
-
-export interface ModalOptions {
-  title?: string
-  content: string
-  showCancel?: boolean
-  confirmText?: string
-  cancelText?: string
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { FixtureResident } from '../../data/login/residents'
 import type { SysDetectAuth } from '@/common/session/types'
 import { config } from '@/common/config'
-import { isCardID } from '@/common/validate'
+import { isCardIDWithRealDate } from '@/common/validate'
 import { backend } from '../../auth'
 import { earlierVerifications, VERIFY_MESSAGES } from '../../data/identity/earlier'
 import { fail, ok } from '../../shared'
@@ -30,7 +30,7 @@ function verify(resident: FixtureResident, form: Record<string, unknown>) {
   const sysOrgCode = text(form.sysOrgCode)
   if (!name)
     return fail(VERIFY_MESSAGES.name)
-  if (!isCardID(idNumber))
+  if (!isCardIDWithRealDate(idNumber))
     return fail(VERIFY_MESSAGES.idNumber)
   if (!sysOrgCode)
     return fail(VERIFY_MESSAGES.village)

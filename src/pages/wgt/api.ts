@@ -1,6 +1,7 @@
 /** Endpoints of the villagers' circle, on the media service (`http1`). */
 import type { CircleCommentForm, CircleLikerRecord, CirclePostAnswer, CirclePostRecord } from './types'
 import type { Paged, ResponseRecord } from '@/common/service'
+import type { HdListActions } from '@/pages/component/hd-list'
 import { http1, resultOf } from '@/common/service'
 
 /** Whether the backend carried the call out; a failed status or no answer is no. */
@@ -68,3 +69,6 @@ export function toCirclePost(post: CirclePostAnswer): CirclePostRecord {
     plhfList: post.plhfList ?? [],
   }
 }
+
+/** What the post list sends, for the pages that show it. */
+export const CIRCLE_ACTIONS: HdListActions = { likePost, unlikePost, addComment, deletePost, deleteComment }

@@ -1,64 +1,8 @@
 /** Records of the villagers' circle (on the media service). */
 
-/** One resident who liked a post. */
-export interface CircleLikerRecord {
-  id: string
-  openId: string
-  /** Avatar address. */
-  yhtx?: string
-}
+import type { CirclePostRecord } from '@/pages/component/hd-list'
 
-/** A published comment or answer under a post. */
-export interface CircleCommentRecord {
-  id: string
-  /** The commenter. */
-  openId: string
-  yhtx?: string
-  /** Nickname. */
-  yhnc?: string
-  /** Time text. */
-  shsj?: string
-  /** The text. */
-  plnr: string
-  /** Nickname of the answered commenter; empty for a plain comment. */
-  bhfyhnc?: string
-}
-
-/** A post as the list shows it. */
-export interface CirclePostRecord {
-  id: string
-  /** Content id, sent with comments. */
-  nrid: string
-  /** The author. */
-  openId: string
-  yhtx?: string
-  yhnc?: string
-  /** The text. */
-  bt?: string
-  /** Pictures as a file list (comma-joined addresses). */
-  tp?: string
-  /** `tp` split, filled by the page that loads the posts. */
-  imgList: string[]
-  /** Video address, or empty. */
-  sp?: string
-  /** Place, or empty. */
-  address?: string
-  shsj?: string
-  /** "1" when the resident has liked the post. */
-  sfdz: string
-  dzList: CircleLikerRecord[]
-  plhfList: CircleCommentRecord[]
-}
+export type { CircleCommentForm, CircleCommentRecord, CircleLikerRecord, CirclePostRecord } from '@/pages/component/hd-list'
 
 /** A post as the backend sends it, before the page fills `imgList`. */
 export type CirclePostAnswer = Omit<CirclePostRecord, 'imgList' | 'dzList' | 'plhfList'> & Partial<Pick<CirclePostRecord, 'dzList' | 'plhfList'>>
-
-/** What a comment or answer sends. */
-export interface CircleCommentForm {
-  nrglId: string
-  nrglNrid: string
-  openId: string
-  plnr: string
-  /** The answered commenter; "" for a comment on the post. */
-  bhfrOpenId: string
-}

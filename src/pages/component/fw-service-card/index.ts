@@ -2,4 +2,5 @@
 import FwServiceCard from './FwServiceCard.vue'
 
 export type { FwServiceCardProps } from './FwServiceCard.vue'
+export type { ServiceProviderRecord } from './types'
 export default FwServiceCard

@@ -1,4 +1,4 @@
-import type { ClassifiedRecord } from '@/pages/views/lftc/types'
+import type { ClassifiedRecord } from './types'
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'

@@ -1,4 +1,5 @@
 import GgqCard from './GgqCard.vue'
 
 export type { GgqCardProps } from './GgqCard.vue'
+export type { ClassifiedRecord } from './types'
 export default GgqCard

@@ -8,7 +8,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { setStore } from '@/common/store'
-import { toCirclePost } from '@/pages/wgt/api'
+import { CIRCLE_ACTIONS, toCirclePost } from '@/pages/wgt/api'
 import * as platform from '@/platform'
 import { recordNavigations } from '@/test/navigations'
 import { recordRequests } from '@/test/requests'
@@ -46,7 +46,7 @@ function confirmDialog(): void {
 }
 
 function mountList(list: CirclePostRecord[], props: Record<string, unknown> = {}) {
-  return mount(HdList, { props: { list, ...props }, attachTo: document.body })
+  return mount(HdList, { props: { list, actions: CIRCLE_ACTIONS, ...props }, attachTo: document.body })
 }
 
 beforeEach(() => {

@@ -1,15 +1,5 @@
 /** Records of the service hall. */
-
-/** A service provider as its card shows it. */
-export interface ServiceProviderRecord {
-  id: string
-  /** Picture address. */
-  firstTp?: string
-  /** Name. */
-  btmc?: string
-  /** Contact phone number. */
-  lxdh?: string
-}
+import type { ServiceProviderRecord } from '@/pages/component/fw-service-card'
 
 /** A provider of the household-service and car-maintenance directories. */
 export interface ProviderRecord extends ServiceProviderRecord {

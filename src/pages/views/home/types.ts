@@ -1,13 +1,6 @@
 /** Records of the home tab. */
 
-/** An item of the latest-news ticker "最新动态". */
-export interface TickerItemRecord {
-  id?: string
-  /** Title. */
-  bt: string
-  /** Date text. */
-  sx: string
-}
+export type { TickerItemRecord } from '@/pages/component/ticker-slides'
 
 /** A latest-news record, as its detail answers it. */
 export interface LatestNewsRecord {

@@ -1,29 +1,12 @@
 /** Records of the same-city classifieds. */
 
 export type { StationRecord } from '@/pages/component/fwzd-card/types'
-export type { LostFoundRecord } from '@/pages/component/swzl-card/types'
+export type { ClassifiedRecord } from '@/pages/component/ggq-card'
 
 /** Category codes of a posting (`fl`). */
 export type ClassifiedCategory = '01' | '02' | '03' | '04' | '99'
 
-/** A classified posting, with the fields its card reads; texts as the backend sends them. */
-export interface ClassifiedRecord {
-  id: string
-  /** Cover picture address. */
-  fmtp?: string
-  /** Title. */
-  bt?: string
-  /** Category code; codes outside `ClassifiedCategory` carry no badge. */
-  fl?: string
-  /** Contact phone number. */
-  lxdh?: string
-  /** Publication time. */
-  fbsj?: string
-  /** Expiry date. */
-  gqsj?: string
-  /** Display text of the validity type, shown when there is no expiry date. */
-  sxType_dictText?: string
-}
+export type { LostFoundRecord } from '@/pages/component/swzl-card/types'
 
 /** What the lost-and-found form sends. */
 export interface NewLostFound {

@@ -1,45 +1,16 @@
+import type { VideoBackend } from './backends/api'
 import type { ObjectFit, SwipeVideoItem } from './components/tw-videov'
 /**
- * Endpoints of the swipe-video pages, per backend: the media videos (`$http1`) here, and the
- * rows the other video backends add. Counters are the media families' own.
+ * Endpoints of the swipe-video pages, for each backend of `backends/api.ts`, and the rows of
+ * the pages that play them. Counters are the media families' own.
  */
 import type { NewVideoComment, VideoCommentRecord, VideoLikeRecord, VideoRecord } from './types'
-import type { HttpInstance, Paged, ResponseRecord } from '@/common/service'
-import type { MediaFamilyName } from '@/pages/views/home/media'
+import type { Paged, ResponseRecord } from '@/common/service'
 import { isRecord } from '@/common/records'
-import { http1, resultOf } from '@/common/service'
+import { resultOf } from '@/common/service'
 import { countForward, countPlay } from '@/pages/views/home/media'
-import { YIB_VIDEOS } from '@/pages/views/yib/api'
+import { MEDIA_VIDEOS, YIB_VIDEOS } from './backends/api'
 import { fitByFormat, fitContain } from './components/tw-videov'
-
-/** A backend of swipe videos: its instance, paths and the like's own parameters. */
-export interface VideoBackend {
-  http: HttpInstance
-  paths: {
-    page: string
-    like: string
-    withdraw: string
-    comments: string
-    addComment: string
-  }
-  /** The media family whose counter counts plays and forwards. */
-  counter: MediaFamilyName
-  /** What a like carries besides `glId` and `openid`; `lx` is the category the like is filed under. */
-  likeParams: (lx: string) => Record<string, string>
-}
-
-export const MEDIA_VIDEOS: VideoBackend = {
-  http: http1,
-  paths: {
-    page: 'zove/spgl/page-mini',
-    like: '/zove/xcxdz/dzzk',
-    withdraw: 'zove/xcxdz/dzzkqx',
-    comments: '/zove/spglplgl/list/xcx',
-    addComment: 'zove/spglplgl/add',
-  },
-  counter: 'spgl',
-  likeParams: lx => ({ glLx: '01', dzlx: '01', glkzLx: lx }),
-}
 
 /**
  * A page that opens on one video and then plays the others page by page (one row per route).

@@ -1,6 +1,7 @@
 /** What every swipe-video page does around the player: paging, counting, likes, show and hide. */
 import type { Ref } from 'vue'
-import type { LikeAnswer, VideoBackend } from './api'
+import type { LikeAnswer } from './api'
+import type { VideoBackend } from './backends/api'
 import type { ObjectFit, SwipeVideoItem, TwVideovApi } from './components/tw-videov'
 import type { VideoRecord } from './types'
 import { ref, shallowRef } from 'vue'

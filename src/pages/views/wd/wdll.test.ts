@@ -1,7 +1,7 @@
 import type { HistoryPageBody } from './lists/types'
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { doLl } from '@/pages/common/js/zj-list'
+import { doLl } from '@/common/util/zj-list'
 import { storage } from '@/platform'
 import { mountPage } from '@/test/mount-page'
 import { recordRequests } from '@/test/requests'

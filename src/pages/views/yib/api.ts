@@ -1,7 +1,6 @@
 /** Endpoints of the medical-insurance backend (`$http3`): policies, guides, questions, contacts, videos. */
 import type { ContactRecord, GuideRecord, PolicyRecord, QuestionRecord } from './types'
 import type { Paged, ResponseRecord } from '@/common/service'
-import type { VideoBackend } from '@/pages/views/sp/api'
 import type { VideoRecord } from '@/pages/views/sp/types'
 import { http3, resultOf } from '@/common/service'
 
@@ -54,18 +53,4 @@ export async function fetchHubVideos(): Promise<VideoRecord[] | null | undefined
     return undefined
   const records = resultOf(answer)?.records
   return answer.data.success === true ? (Array.isArray(records) ? records : []) : null
-}
-
-/** The insurance videos as the swipe page and the video list ask for them. */
-export const YIB_VIDEOS: VideoBackend = {
-  http: http3,
-  paths: {
-    page: 'yib/spgl/page/uni',
-    like: '/yib/xcxdz/dzzk',
-    withdraw: 'yib/xcxdz/dzzkqx',
-    comments: '/yib/spglplgl/list/xcx',
-    addComment: 'yib/spglplgl/add',
-  },
-  counter: 'yibSpgl',
-  likeParams: () => ({ dzlx: '01' }),
 }

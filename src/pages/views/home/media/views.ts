@@ -1,6 +1,6 @@
 /** The seven item views: one screen, and this table of how each differs. */
 import type { MediaFamilyName } from './api'
-import type { FootprintKind } from '@/pages/common/js/zj-list'
+import type { FootprintKind } from '@/common/util/zj-list'
 
 export type ItemViewKind = 'yw' | 'sp' | 'ts' | 'ztxx' | 'lfh' | 'bgt' | 'zhibo'
 

@@ -1,5 +1,5 @@
 /** Records of the resident's own lists: browsing history and the comments page's topic items. */
-import type { FootprintEntry } from '@/pages/common/js/zj-list'
+import type { FootprintEntry } from '@/common/util/zj-list'
 
 /** The history page's request body: the whole footprint list with every page. */
 export interface HistoryPageBody {

@@ -1,7 +1,7 @@
 /** Where a tap on a county-account post goes, from the channel or from the card list. */
 import type { AccountPostRecord } from '../../content/types'
 import { STORAGE_KEYS } from '@/common/storage-keys'
-import { doLl } from '@/pages/common/js/zj-list'
+import { doLl } from '@/common/util/zj-list'
 import { buildPageUrl, openPage, storage } from '@/platform'
 import { WEB_VIEW_PATH } from '@/router'
 

@@ -3,7 +3,7 @@
  */
 import type { FeedItemRecord } from '../../types'
 import { STORAGE_KEYS } from '@/common/storage-keys'
-import { doLl } from '@/pages/common/js/zj-list'
+import { doLl } from '@/common/util/zj-list'
 import { buildPageUrl, openPage, storage } from '@/platform'
 import { WEB_VIEW_PATH } from '@/router'
 

@@ -8,7 +8,7 @@ import { config } from '@/common/config'
 import { tip } from '@/common/tip'
 import { failAnswer, okAnswer } from '@/test/answers'
 import { recordBodies, storeResident } from '@/test/resident'
-import { MEDIA_VIDEOS } from '../../api'
+import { MEDIA_VIDEOS } from '../../backends/api'
 import VideoComments from './VideoComments.vue'
 
 const LIST = `${config.apiUrl1}zove/spglplgl/list/xcx`

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addRandomAndGetPreviewImageUrlsFromRichText } from './util'
+import { addRandomAndGetPreviewImageUrlsFromRichText } from './rich-text-images'
 
 describe('addRandomAndGetPreviewImageUrlsFromRichText', () => {
   it('numbers three pictures in order and lists their new sources', () => {

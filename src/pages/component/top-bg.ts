@@ -1,1 +1,0 @@
-export { TOP_BG } from '@/components/nq-page/top-bg'
