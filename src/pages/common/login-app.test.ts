@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { agreementUrl } from '@/common/config'
 import { hideTabBar, isTabBarHidden } from '@/platform'
+import { clearBody } from '@/test/dom'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import LoginApp from './login-app.vue'
@@ -18,7 +19,7 @@ function button(text: string): HTMLElement {
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  document.body.innerHTML = ''
+  clearBody()
 })
 
 describe('the sign-in page', () => {

@@ -10,6 +10,7 @@ import { config } from '@/common/config'
 import { setStore } from '@/common/store'
 import { CIRCLE_ACTIONS, toCirclePost } from '@/pages/wgt/api'
 import * as platform from '@/platform'
+import { clearBody } from '@/test/dom'
 import { recordNavigations } from '@/test/navigations'
 import { recordRequests } from '@/test/requests'
 import HdList from './HdList.vue'
@@ -55,7 +56,7 @@ beforeEach(() => {
   requests = recordRequests()
 })
 afterEach(() => {
-  document.body.innerHTML = ''
+  clearBody()
 })
 
 describe('hd-list rows', () => {

@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { tip } from '@/common/tip'
 import NqRichText from '@/components/nq-rich-text'
+import { buildPageUrl } from '@/platform'
 import { runHooks } from '@/platform/page-stack/stack'
 import { failAnswer, okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
@@ -50,8 +51,8 @@ async function openNews() {
 describe('the rule-of-law grid', () => {
   it.each([
     ['今日法治', '/pages/views/fzlf/jrfz'],
-    ['岚沣法律服务机构', '/pages/views/flfw/flfw-zx?type=01&titleName=岚沣法律服务机构'],
-    ['岚沣县法律援助中心', '/pages/views/flfw/flfw-zx?type=05&titleName=岚沣县法律援助中心'],
+    ['岚沣法律服务机构', buildPageUrl('/pages/views/flfw/flfw-zx', { type: '01', titleName: '岚沣法律服务机构' })],
+    ['岚沣县法律援助中心', buildPageUrl('/pages/views/flfw/flfw-zx', { type: '05', titleName: '岚沣县法律援助中心' })],
     ['我要公证', '/pages/views/fzlf/gybg'],
     ['调解指引', '/pages/views/fzlf/lffy'],
     ['调解组织', '/pages/views/fzlf/yzrx'],

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { userStore } from '@/common/store'
 import { isTabBarHidden, showTabBar, useCloudClient, useOneTapClient } from '@/platform'
+import { clearBody } from '@/test/dom'
 import { recordNavigations } from '@/test/navigations'
 import SmrzCard from './SmrzCard.vue'
 
@@ -64,7 +65,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers()
   useOneTapClient(null)
-  document.body.innerHTML = ''
+  clearBody()
 })
 
 describe('the sign-in card', () => {

@@ -8,6 +8,7 @@ import { config } from '@/common/config'
 import { tip } from '@/common/tip'
 import CommentModal from '@/pages/component/comment-modal'
 import { failAnswer, okAnswer } from '@/test/answers'
+import { clearBody } from '@/test/dom'
 import { mountPage } from '@/test/mount-page'
 import { recordRequests } from '@/test/requests'
 import { holdAnswer, recordBodies, signIn } from '@/test/resident'
@@ -39,7 +40,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.restoreAllMocks()
-  document.body.innerHTML = ''
+  clearBody()
 })
 
 describe('the comment card', () => {

@@ -2,6 +2,7 @@ import type { SwipeVideoItem, TwVideovApi } from './types'
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
+import { clearBody } from '@/test/dom'
 import { toSwipeItem } from './swipe-item'
 import TwVideov from './TwVideov.vue'
 
@@ -31,7 +32,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.restoreAllMocks()
-  document.body.innerHTML = ''
+  clearBody()
 })
 
 describe('the swipe player', () => {
