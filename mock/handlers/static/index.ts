@@ -10,6 +10,7 @@ import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
 import { liveHandlers } from './live'
 import { videoFileHandlers } from './videos'
+import { xxgkFileHandlers } from './xxgk'
 
 /** The static file server. */
 export const handlers: RequestHandler[] = [
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...videoFileHandlers,
   ...contentHandlers,
   ...fzlfFileHandlers,
+  ...xxgkFileHandlers,
 ]
