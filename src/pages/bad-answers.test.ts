@@ -95,6 +95,10 @@ const QUERIES: Record<string, PageQuery> = {
   '/pages/views/ylfw/fwjg-view': { id: 'ylfw001', fwxx: '' },
   '/pages/views/ylfw/jg-view': { id: 'ylfw001' },
   '/pages/views/ylfw/ylfwjg-view': { id: 'ylfw001' },
+  '/pages/views/xxgk/cwgk-view': { id: 'cwgk001', type: '0' },
+  '/pages/views/xxgk/dwgk-view': { id: 'dwgk001', type: '1' },
+  '/pages/views/xxgk/gfjjhz': { id: 'caiwgk001', type: '2' },
+  '/pages/views/xxgk/xxgk-view': { id: 'dwgk001', type: '0' },
 }
 
 /** Detail pages (a reading or a media item) read the id they were opened with. */
