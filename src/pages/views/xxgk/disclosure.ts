@@ -33,6 +33,12 @@ export const DETAIL_PATHS: Readonly<Record<DisclosureKind, string>> = {
   3: '/zhshj/csqxxglhzscaiwgk/query/by/id',
 }
 
+/** The detail path the query's `type` names, for the village and party pages; null for no kind. */
+export function detailPathByType(query: { type?: string }): string | null {
+  const kind = disclosureKind(query.type)
+  return kind === null ? null : DETAIL_PATHS[kind]
+}
+
 /** The generic detail page's own order: party, village, finance, the fourth kind. */
 export const GENERIC_DETAIL_PATHS: Readonly<Record<DisclosureKind, string>> = {
   0: DETAIL_PATHS[1],
