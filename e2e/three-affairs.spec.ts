@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test } from '@playwright/test'
 import { asResident } from './resident'
 import { expectTop, openOnStack, stored, topPage } from './support'
@@ -6,6 +8,12 @@ const shot = (name: string) => `${test.info().project.outputDir}/three-affairs/$
 const LIST = '/pages/views/xxgk/swgk'
 // The resident the fixture WeChat signs in too, so the detail pages' WeChat sign-in keeps them.
 const PHONE = '13912345678'
+/** axe-core findings, leaving out the colours and the viewport rule the house accepts. */
+async function audit(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast', 'meta-viewport']).analyze()
+  return result.violations.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)
+}
+
 const VERIFIED = { authLevel: 'L3', name: '李建国', idNumber: '110101196507080012', sysOrgCode: 'A01A01A03' } as const
 
 test('三务公开: a verified resident filters, searches and opens village, party and finance records', async ({ page }) => {
@@ -18,6 +26,7 @@ test('三务公开: a verified resident filters, searches and opens village, par
   await expect(rows.first()).toBeVisible()
   await expect(page.locator('.nq-loading')).toHaveCount(0)
   await page.screenshot({ path: shot('village-tab') })
+  expect(await audit(page)).toEqual([])
 
   // A category narrows the list to its records.
   await list.locator('.swgk__menu .van-dropdown-menu__title').click()
@@ -42,10 +51,13 @@ test('三务公开: a verified resident filters, searches and opens village, par
   await expect(village.locator('.attachment-grid__icon').first()).toHaveJSProperty('complete', true)
   await expect(page.locator('.nq-loading')).toHaveCount(0)
   await page.screenshot({ path: shot('village-detail'), fullPage: true })
+  expect(await audit(page)).toEqual([])
 
   await village.getByRole('button', { name: '查看第1张图片' }).click()
   const popup = page.getByRole('dialog', { name: '查看图片' })
   await expect(popup.locator('img')).toHaveJSProperty('complete', true)
+  // The popup fades in.
+  await page.waitForTimeout(400)
   await page.screenshot({ path: shot('picture-popup') })
   await popup.getByRole('button', { name: '关闭' }).click()
   await expect(popup).toBeHidden()
@@ -98,4 +110,7 @@ test('三务公开: a verified resident filters, searches and opens village, par
   await expect(finance.getByRole('textbox', { name: '收入具体内容' })).toHaveValue(/本月收到/)
   await expect(page.locator('.nq-loading')).toHaveCount(0)
   await page.screenshot({ path: shot('finance-detail'), fullPage: true })
+  await finance.getByRole('heading', { name: '支出' }).scrollIntoViewIfNeeded()
+  await page.screenshot({ path: shot('finance-expense') })
+  expect(await audit(page)).toEqual([])
 })
