@@ -30,15 +30,20 @@ function decodedSegment(path: string): string {
   }
 }
 
-function nameOf(url: string): string {
+/** The last segment of an address's path (no query, no fragment), percent-decoded; empty when the path ends in "/". */
+export function lastPathSegment(url: string): string {
   let path: string
   try {
     path = new URL(url).pathname
   }
   catch {
-    path = url
+    path = url.split(/[?#]/, 1)[0] ?? ''
   }
-  return decodedSegment(path) || UNKNOWN_FILE_NAME
+  return decodedSegment(path)
+}
+
+function nameOf(url: string): string {
+  return lastPathSegment(url) || UNKNOWN_FILE_NAME
 }
 
 function extOf(name: string): string {
@@ -81,6 +86,11 @@ const KIND_BY_EXT: Record<string, FileKind> = {
 /** The icon kind of an extension, compared in lower case; "unfolder" for none or any other. */
 export function fileExtIcon(ext: unknown): FileKind {
   return typeof ext === 'string' ? (KIND_BY_EXT[ext.toLowerCase()] ?? 'unfolder') : 'unfolder'
+}
+
+/** The icon kind of an extension compared exactly as written: "PDF" is no "pdf" and gives "unfolder". */
+export function exactFileKind(ext: string): FileKind {
+  return Object.hasOwn(KIND_BY_EXT, ext) ? KIND_BY_EXT[ext]! : 'unfolder'
 }
 
 /** The icon picture of a kind on the static file server. */

@@ -1,9 +1,11 @@
 import type { RequestHandler } from 'msw'
 import { shyjsHandlers } from './shyjs'
+import { xxgkHandlers } from './xxgk'
 import { ylfwHandlers } from './ylfw'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
   ...ylfwHandlers,
   ...shyjsHandlers,
+  ...xxgkHandlers,
 ]

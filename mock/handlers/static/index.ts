@@ -9,6 +9,7 @@ import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
 import { liveHandlers } from './live'
 import { videoFileHandlers } from './videos'
+import { xxgkFileHandlers } from './xxgk'
 
 /** The static file server. */
 export const handlers: RequestHandler[] = [
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...videoFileHandlers,
   ...contentHandlers,
   ...fzlfFileHandlers,
+  ...xxgkFileHandlers,
 ]

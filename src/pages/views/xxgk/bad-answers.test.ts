@@ -1,0 +1,12 @@
+import type { SweepQueries } from '@/test/bad-answers'
+import { sweepBadAnswers } from '@/test/bad-answers'
+
+/** What the pages of xxgk read of their query, as the app opens them; a page not listed opens without one. */
+const QUERIES: SweepQueries = {
+  '/pages/views/xxgk/cwgk-view': { id: 'cwgk001', type: '0' },
+  '/pages/views/xxgk/dwgk-view': { id: 'dwgk001', type: '1' },
+  '/pages/views/xxgk/gfjjhz': { id: 'caiwgk001', type: '2' },
+  '/pages/views/xxgk/xxgk-view': { id: 'dwgk001', type: '0' },
+}
+
+sweepBadAnswers('views/xxgk', QUERIES)

@@ -1,0 +1,3 @@
+import AttachmentGrid from './AttachmentGrid.vue'
+
+export default AttachmentGrid

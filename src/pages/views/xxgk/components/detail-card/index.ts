@@ -1,0 +1,3 @@
+import DetailCard from './DetailCard.vue'
+
+export default DetailCard

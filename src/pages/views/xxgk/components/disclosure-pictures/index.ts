@@ -1,0 +1,3 @@
+import DisclosurePictures from './DisclosurePictures.vue'
+
+export default DisclosurePictures

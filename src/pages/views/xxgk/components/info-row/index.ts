@@ -1,0 +1,3 @@
+import InfoRow from './InfoRow.vue'
+
+export default InfoRow

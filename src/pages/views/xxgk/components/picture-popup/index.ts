@@ -1,0 +1,3 @@
+import PicturePopup from './PicturePopup.vue'
+
+export default PicturePopup
