@@ -12,7 +12,8 @@ import { storage, useWeChatClient } from '@/platform'
 import { okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
-import { recordQueries, signIn } from '@/test/resident'
+import { recordRequests } from '@/test/requests'
+import { signIn } from '@/test/resident'
 import CwgkView from './cwgk-view.vue'
 import DwgkView from './dwgk-view.vue'
 import Gfjjhz from './gfjjhz.vue'
@@ -58,9 +59,9 @@ describe('the village and party details', () => {
   })
 
   it('asks nothing for a kind it does not know', async () => {
-    const asked = recordQueries(`${API}zhshj/`)
+    const asked = recordRequests(`${API}zhshj/`)
     const w = await open(DwgkView, '/pages/views/xxgk/dwgk-view', { id: 'x1', type: '../sys' })
-    expect(asked).toEqual([])
+    expect(asked.queries()).toEqual([])
     expect(lines(w)[0]).toEqual(['标题', ''])
   })
 
@@ -109,10 +110,10 @@ describe('an attachment tap', () => {
   }
 
   it('asks the view address of the file and shows it in the web view', async () => {
-    const asked = recordQueries(VIEW)
+    const asked = recordRequests(VIEW)
     const { nav, url } = await tapFirst()
     await expect.poll(() => nav.arrived).toEqual(['/pages/common/web-view'])
-    expect(asked).toEqual([{ url }])
+    expect(asked.queries()).toEqual([{ url }])
     expect(storage.get('wUrl')).toBe(`${config.staticFolder}upload/swgk/view?file=${encodeURIComponent(url)}`)
   })
 
@@ -157,10 +158,10 @@ describe('the finance detail', () => {
 
 describe('the generic detail', () => {
   it('reads its kinds in its own order: 0 is party affairs', async () => {
-    const asked = recordQueries(`${API}zhshj/`)
+    const asked = recordRequests(`${API}zhshj/`)
     const record = partyRecords[2]!
     const w = await open(XxgkView, '/pages/views/xxgk/xxgk-view', { id: record.id, type: '0' })
-    expect(asked).toEqual([{ openId: '', id: record.id }])
+    expect(asked.queries()).toEqual([{ openId: '', id: record.id }])
     expect(w.find('h1').text()).toBe(record.title)
     expect(w.find('.xxgk-view__text').text()).toBe(record.content)
   })

@@ -8,7 +8,8 @@ import { config } from '@/common/config'
 import { storage } from '@/platform'
 import { pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
-import { holdAnswer, recordQueries, storeResident } from '@/test/resident'
+import { recordRequests } from '@/test/requests'
+import { holdAnswer, storeResident } from '@/test/resident'
 import Swgk from './swgk.vue'
 
 // The first request of a file loads the fixture backend, which takes a while on a busy machine.
@@ -44,43 +45,43 @@ describe('the tab the page starts on', () => {
     [0, '村务公开', '1641366836159361025'],
     ['1', '党务公开', PARTY_DICT_ID],
   ])('with %j stored opens on %s and asks its categories', async (stored, name, dictId) => {
-    const dicts = recordQueries(DICT)
+    const dicts = recordRequests(DICT)
     const w = await open(stored)
     expect(selected(w)).toBe(name)
-    expect(dicts).toEqual([{ pageNo: '1', pageSize: '99', dictId }])
+    expect(dicts.queries()).toEqual([{ pageNo: '1', pageSize: '99', dictId }])
     expect(w.find('.swgk__menu').exists()).toBe(true)
   })
 
   it('with 2 stored opens on 财务公开 without a category menu and asks no categories', async () => {
-    const dicts = recordQueries(DICT)
+    const dicts = recordRequests(DICT)
     const w = await open(2)
     expect(selected(w)).toBe('财务公开')
     expect(w.find('.swgk__menu').exists()).toBe(false)
-    expect(dicts).toEqual([])
+    expect(dicts.queries()).toEqual([])
     expect(w.find('.xxgk-card__title').text()).toBe(financeRecords[0]!.bt)
   })
 })
 
 describe('searching and changing tabs', () => {
   it('sends the keyword only on "搜索"; another tab empties the category and keeps the keyword under its own field', async () => {
-    const party = recordQueries(PARTY_LIST)
-    const village = recordQueries(VILLAGE_LIST)
+    const party = recordRequests(PARTY_LIST)
+    const village = recordRequests(VILLAGE_LIST)
     const w = await open('1')
     w.findComponent({ name: 'VanDropdownItem' }).vm.$emit('change', '3')
-    await vi.waitFor(() => expect(party.at(-1)).toMatchObject({ lb: '3' }), WAIT)
-    const before = party.length
+    await vi.waitFor(() => expect(party.queries().at(-1)).toMatchObject({ lb: '3' }), WAIT)
+    const before = party.queries().length
     await w.find('input').setValue('党费')
     await flushPromises()
-    expect(party).toHaveLength(before)
+    expect(party.queries()).toHaveLength(before)
     await search(w).trigger('click')
-    await vi.waitFor(() => expect(party).toHaveLength(before + 1), WAIT)
+    await vi.waitFor(() => expect(party.queries()).toHaveLength(before + 1), WAIT)
     // Nobody signed in through WeChat: the list goes out with an empty openId.
-    expect(party.at(-1)).toEqual({ lb: '3', pageNo: '1', openId: '', title: '党费' })
+    expect(party.queries().at(-1)).toEqual({ lb: '3', pageNo: '1', openId: '', title: '党费' })
     await vi.waitFor(() => expect(w.findAll('.xxgk-card__title').map(t => t.text()).every(t => t.includes('党费'))).toBe(true), WAIT)
 
     await tab(w, '村务公开').trigger('click')
-    await vi.waitFor(() => expect(village).toHaveLength(1), WAIT)
-    expect(village[0]).toEqual({ lb: '', pageNo: '1', openId: '', bt: '党费' })
+    await vi.waitFor(() => expect(village.queries()).toHaveLength(1), WAIT)
+    expect(village.queries()[0]).toEqual({ lb: '', pageNo: '1', openId: '', bt: '党费' })
     expect((w.find('input').element as HTMLInputElement).value).toBe('党费')
   })
 
