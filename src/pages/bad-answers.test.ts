@@ -69,6 +69,7 @@ const QUERIES: Record<string, PageQuery> = {
   '/pages/views/jfsc/jfsc-success': { code: '200', dhm: 'DH20260101', message: '兑换成功' },
   '/pages/views/jfsc/jfsc-view': { id: 'jfcs001-hj1-sp01', splqdz: encodeURIComponent('城关镇新华社区党群服务中心') },
   '/pages/views/jfsc/sc-list': { id: 'jfcs001', title: '暖心超市' },
+  '/pages/views/mzzw/jdcx-pj': { id: 'shjzts-seed-04' },
   '/pages/views/shfw/shfw-list': { fwlx: '1', title: '家政服务' },
   '/pages/views/shfw/shfw-view': { id: 'shfw001' },
   '/pages/views/shyjs/fwjg-view': { id: 'fwjg001' },

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw'
+import { shjztsHandlers } from './shjzts'
 import { shyjsHandlers } from './shyjs'
 import { ylfwHandlers } from './ylfw'
 
@@ -6,4 +7,5 @@ import { ylfwHandlers } from './ylfw'
 export const handlers: RequestHandler[] = [
   ...ylfwHandlers,
   ...shyjsHandlers,
+  ...shjztsHandlers,
 ]

@@ -3,7 +3,8 @@ import ReportTabbar from './ReportTabbar.vue'
 import SjglCard from './SjglCard.vue'
 import SjglList from './SjglList.vue'
 import SjglSearch from './SjglSearch.vue'
+import StepTimeline from './StepTimeline.vue'
 
 export * from './api'
 export * from './sjgl'
-export { ReportShell, ReportTabbar, SjglCard, SjglList, SjglSearch }
+export { ReportShell, ReportTabbar, SjglCard, SjglList, SjglSearch, StepTimeline }

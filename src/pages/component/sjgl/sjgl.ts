@@ -47,6 +47,12 @@ export interface StepLine {
   value: string
 }
 
+/** A step as the time line draws it: its heading and the lines below. */
+export interface TimelineStep {
+  title: string
+  lines: StepLine[]
+}
+
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }

@@ -103,14 +103,14 @@ describe('detail of a grid work order', () => {
     expect(wrapper.text()).toContain('代填报人姓名李建国')
     expect(wrapper.text()).not.toContain('null')
     expect(wrapper.findAll('.nq-image img')).toHaveLength(2)
-    await vi.waitFor(() => expect(wrapper.findAll('.jdcx-view__step')).toHaveLength(4))
+    await vi.waitFor(() => expect(wrapper.findAll('.step-timeline__step')).toHaveLength(4))
   })
 
   it('a record filed for self without pictures shows no stand-in name and no picture block', async () => {
     const { wrapper } = await fromCard({ ...RECORD, tbfl: '1', tbfl_dictText: '本人填报', fj: '', flowId: 'flow-grid' })
     expect(wrapper.text()).not.toContain('代填报人姓名')
     expect(wrapper.text()).not.toContain('图片')
-    await vi.waitFor(() => expect(wrapper.findAll('.jdcx-view__step')).toHaveLength(2))
+    await vi.waitFor(() => expect(wrapper.findAll('.step-timeline__step')).toHaveLength(2))
   })
 
   it.each([
@@ -122,7 +122,7 @@ describe('detail of a grid work order', () => {
     const { wrapper } = await fromCard(RECORD)
     await flushPromises()
     expect(wrapper.text()).toContain('王秀珍')
-    expect(wrapper.findAll('.jdcx-view__step')).toHaveLength(0)
+    expect(wrapper.findAll('.step-timeline__step')).toHaveLength(0)
   })
 })
 
