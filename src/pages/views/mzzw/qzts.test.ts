@@ -159,7 +159,7 @@ describe('progress list', () => {
     await wrapper.find('input[type="search"]').setValue('低保')
     await tap(wrapper, '搜索')
     await vi.waitFor(() => expect(asked.at(-1)).toEqual({ nr: '低保', pageNo: '1', lcjd: '' }))
-    await wrapper.findAll('.van-tab')[1]!.trigger('click')
+    await wrapper.findAll('.jdcx__tab')[1]!.trigger('click')
     await vi.waitFor(() => expect(asked.at(-1)).toEqual({ nr: '低保', pageNo: '1', lcjd: '03' }))
     await wrapper.find('input[type="search"]').setValue('')
     await tap(wrapper, '搜索')
@@ -256,7 +256,7 @@ describe('rating', () => {
     const page = await open(JdcxPj, PJ, { id })
     const confirm = () => page.wrapper.find('.jdcx-pj__actions button')
     const rate = async (stars: number, reason: string) => {
-      page.wrapper.findComponent({ name: 'van-rate' }).vm.$emit('update:modelValue', stars)
+      await page.wrapper.findAll('.star-rating__choice')[stars - 1]!.trigger('click')
       await page.wrapper.find('textarea').setValue(reason)
     }
     return { ...page, nav, confirm, rate }

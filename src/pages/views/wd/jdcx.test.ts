@@ -137,13 +137,13 @@ describe('rating', () => {
 
   async function rate(wrapper: ReturnType<typeof mount>, stars: number, reason: string) {
     if (stars > 0)
-      await wrapper.findAll('.jdcx-pj__choice')[stars - 1]!.trigger('click')
+      await wrapper.findAll('.star-rating__choice')[stars - 1]!.trigger('click')
     await wrapper.find('textarea').setValue(reason)
   }
 
   it('offers five stars', async () => {
     const { wrapper } = await openRating()
-    expect(wrapper.findAll('.jdcx-pj__choice')).toHaveLength(5)
+    expect(wrapper.findAll('.star-rating__choice')).toHaveLength(5)
   })
 
   it.each([
