@@ -1,3 +1,5 @@
+import DetailCard from './DetailCard.vue'
+import RatingForm from './RatingForm.vue'
 import ReportShell from './ReportShell.vue'
 import ReportTabbar from './ReportTabbar.vue'
 import SjglCard from './SjglCard.vue'
@@ -8,4 +10,4 @@ import StepTimeline from './StepTimeline.vue'
 
 export * from './api'
 export * from './sjgl'
-export { ReportShell, ReportTabbar, SjglCard, SjglList, SjglSearch, StarRating, StepTimeline }
+export { DetailCard, RatingForm, ReportShell, ReportTabbar, SjglCard, SjglList, SjglSearch, StarRating, StepTimeline }

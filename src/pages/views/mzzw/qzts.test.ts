@@ -230,7 +230,7 @@ describe('request detail', () => {
       shjztsHfList: [{ flowAction_dictText: '受理', createBy_dictText: '赵红梅', hfnr: '已受理', createTime: '2026-12-01 10:00:00' }, { flowAction_dictText: '回复', hfnr: '已办结' }],
     })
     const { wrapper } = await open(JdcxView, VIEW)
-    expect(wrapper.find('.jdcx-view__text').text()).toBe('房屋漏雨')
+    expect(wrapper.find('.detail-card__text').text()).toBe('房屋漏雨')
     expect(wrapper.findAll('.nq-image img')).toHaveLength(2)
     expect(wrapper.text()).toContain('上报时间2026-12-01 09:00:00')
     const steps = wrapper.findAll('.step-timeline__step')
@@ -254,7 +254,7 @@ describe('rating', () => {
   async function openRating(id: string) {
     const nav = await recordNavigations(QZTS, `${PJ}?id=${id}`)
     const page = await open(JdcxPj, PJ, { id })
-    const confirm = () => page.wrapper.find('.jdcx-pj__actions button')
+    const confirm = () => page.wrapper.find('.rating-form__actions button')
     const rate = async (stars: number, reason: string) => {
       await page.wrapper.findAll('.star-rating__choice')[stars - 1]!.trigger('click')
       await page.wrapper.find('textarea').setValue(reason)

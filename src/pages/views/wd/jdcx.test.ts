@@ -99,7 +99,7 @@ describe('detail of a grid work order', () => {
 
   it('a description with "%", "&", "," and a line break arrives unchanged, and fields without value stay empty', async () => {
     const { wrapper } = await fromCard(RECORD)
-    expect(wrapper.find('.jdcx-view__remark').element.textContent?.trim()).toBe(RECORD.remark)
+    expect(wrapper.find('.detail-card__text').element.textContent?.trim()).toBe(RECORD.remark)
     expect(wrapper.text()).toContain('代填报人姓名李建国')
     expect(wrapper.text()).not.toContain('null')
     expect(wrapper.findAll('.nq-image img')).toHaveLength(2)
@@ -131,7 +131,7 @@ describe('rating', () => {
     signIn()
     const nav = await recordNavigations(`${JDCX}?type=1`, `${PJ}?id=${id}`)
     const page = await open(JdcxPj, PJ, { id })
-    const confirm = () => page.wrapper.find('.jdcx-pj__actions button')
+    const confirm = () => page.wrapper.find('.rating-form__actions button')
     return { ...page, nav, confirm }
   }
 
