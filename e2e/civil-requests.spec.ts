@@ -95,6 +95,7 @@ test('a help request with two pictures survives a look at the progress list, goe
   await expect(topPage(page)).toContainText(TEXT)
   await expect(topPage(page).getByRole('button', { name: /查看第\d张图片/ })).toHaveCount(2)
   await expect(topPage(page).locator('.step-timeline__step')).toHaveCount(0)
+  await page.screenshot({ path: shot('detail-new'), fullPage: true })
 })
 
 test('a replied request opens its time line; a rating from 服务评价 returns to a reloaded list', async ({ page }) => {
@@ -124,6 +125,7 @@ test('a replied request opens its time line; a rating from 服务评价 returns 
 
   await screen.getByRole('tab', { name: '服务评价' }).click()
   await expect(rows.first().locator('.jdcx-card__ribbon')).toHaveText('待评价')
+  await page.screenshot({ path: shot('rating-tab') })
   const before = await rows.count()
   const first = (await rows.first().locator('.jdcx-card__content').textContent())?.trim() ?? ''
   await rows.first().getByRole('button', { name: '评价' }).click()
