@@ -130,6 +130,25 @@ describe('request form', () => {
     expect(submit(wrapper).attributes('disabled')).toBeDefined()
   })
 
+  it('a submit while a picture uploads waits for it and sends its address', async () => {
+    let release!: () => void
+    const gate = new Promise<void>(resolve => (release = resolve))
+    server.use(http.post(config.staticDomainURL, async () => {
+      await gate
+      return HttpResponse.json({ success: true, message: 'https://files.test/qzts/late.jpg', code: 0, result: null })
+    }))
+    const bodies = recordBodies('post', ADD, () => okAnswer(null))
+    const { wrapper } = await open(Qzts, QZTS)
+    await fill(wrapper, { name: '求助', value: '01' }, '门锁坏了')
+    await pick(wrapper, [chosen('lock.jpg')])
+    await submit(wrapper).trigger('click')
+    await flushPromises()
+    expect(bodies).toEqual([])
+    release()
+    await vi.waitFor(() => expect(bodies).toHaveLength(1))
+    expect(bodies[0]!.picture).toBe('https://files.test/qzts/late.jpg')
+  })
+
   it.each([
     ['a refusal', () => server.use(http.post(ADD, () => HttpResponse.json(failAnswer('提交失败，系统繁忙，请稍后再试'))))],
     ['no answer', () => noAnswer('post', ADD)],
