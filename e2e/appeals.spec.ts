@@ -122,7 +122,7 @@ test('a handled record shows its whole timeline', async ({ page }) => {
   await expect(list.locator('.nq-navbar__text')).toHaveText('进度查询')
   await list.locator('.sjgl-card__item').filter({ hasText: '家中老人突发脑梗住院' }).getByRole('link').click()
   await expectTop(page, '/pages/views/wd/jdcx-view')
-  const steps = topPage(page).locator('.jdcx-view__step')
+  const steps = topPage(page).locator('.step-timeline__step')
   // Three handling steps but the open one, then the two grid steps.
   await expect(steps).toHaveCount(4)
   await expect(steps.nth(0)).toContainText('事件上报')

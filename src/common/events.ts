@@ -10,6 +10,8 @@ export const APP_EVENTS = {
   sxgzr: 'sxgzr',
   /** An assistive-device application went in, or a grid work order was rated: the lists of other areas reload. */
   sxggq: 'sxggq',
+  /** A help or complaint request was rated: the progress lists of requests reload. */
+  sxfwpj: 'sxfwpj',
   /** A county-account post was read; nothing listens to it yet. */
   sxxwfb: 'sxxwfb',
 } as const

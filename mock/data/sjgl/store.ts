@@ -4,6 +4,7 @@
  */
 import type { FlowRecord, GridWorkRecord } from '@/pages/component/sjgl/types'
 import { tokenSubject } from '../../auth'
+import { sessionKept } from '../session-kept'
 import { SAMPLE_PHONE, seedRecords } from './records'
 
 interface Stored {
@@ -13,52 +14,31 @@ interface Stored {
   next: number
 }
 
-const SESSION_KEY = '__fixture_sjgl'
-// Unit tests start every file from the seeded records.
-const persistent = typeof sessionStorage !== 'undefined' && import.meta.env.MODE !== 'test'
+const kept = sessionKept<Stored>('__fixture_sjgl', () => ({ records: {}, flows: {}, next: 1 }))
 
-function restore(): Stored {
-  if (persistent) {
-    try {
-      const saved = JSON.parse(sessionStorage.getItem(SESSION_KEY) ?? 'null') as Stored | null
-      if (saved && typeof saved === 'object')
-        return saved
-    }
-    catch {}
-  }
-  return { records: {}, flows: {}, next: 1 }
-}
-
-let stored = restore()
-
-export function saveGridWork(): void {
-  if (persistent)
-    sessionStorage.setItem(SESSION_KEY, JSON.stringify(stored))
-}
+export const saveGridWork = kept.save
 
 /** The records of the request's resident; null for the fallback token (nobody signed in). */
 export function gridWorkOf(request: Request): GridWorkRecord[] | null {
   const subject = tokenSubject(request.headers.get('X-Access-Token'))
   if (subject === null)
     return null
-  stored.records[subject] ??= subject === SAMPLE_PHONE ? seedRecords() : []
-  return stored.records[subject]
+  const { records } = kept.get()
+  records[subject] ??= subject === SAMPLE_PHONE ? seedRecords() : []
+  return records[subject]
 }
 
 export function newGridWorkId(): string {
-  return `wgh-new-${Date.now().toString(36)}-${stored.next++}`
+  return `wgh-new-${Date.now().toString(36)}-${kept.get().next++}`
 }
 
 export function storedFlow(flowId: string): FlowRecord | undefined {
-  return stored.flows[flowId]
+  return kept.get().flows[flowId]
 }
 
 export function keepFlow(flowId: string, flow: FlowRecord): void {
-  stored.flows[flowId] = flow
+  kept.get().flows[flowId] = flow
 }
 
 /** Back to the seeded records (tests). */
-export function resetGridWork(): void {
-  stored = { records: {}, flows: {}, next: 1 }
-  saveGridWork()
-}
+export const resetGridWork = kept.reset

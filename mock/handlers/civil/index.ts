@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw'
+import { shjztsHandlers } from './shjzts'
 import { shyjsHandlers } from './shyjs'
 import { xxgkHandlers } from './xxgk'
 import { ylfwHandlers } from './ylfw'
@@ -8,4 +9,5 @@ export const handlers: RequestHandler[] = [
   ...ylfwHandlers,
   ...shyjsHandlers,
   ...xxgkHandlers,
+  ...shjztsHandlers,
 ]

@@ -11,6 +11,7 @@ import { mszjHandlers } from './mszj'
 import { regionHandlers } from './region'
 import { servicesHandlers } from './services'
 import { settingsHandlers } from './settings'
+import { shjztsHandlers } from './shjzts'
 import { sjglHandlers } from './sjgl'
 import { travelHandlers } from './travel'
 import { uploadHandlers } from './upload'
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...regionHandlers,
   ...settingsHandlers,
   ...sjglHandlers,
+  ...shjztsHandlers,
   ...servicesHandlers,
   ...uploadHandlers,
   ...travelHandlers,

@@ -47,6 +47,20 @@ export interface StepLine {
   value: string
 }
 
+/** A row of a detail card: a value beside its label, a text under it (`block`), or pictures. */
+export interface DetailRow {
+  label: string
+  value?: string
+  block?: boolean
+  pictures?: string[]
+}
+
+/** A step as the time line draws it: its heading and the lines below. */
+export interface TimelineStep {
+  title: string
+  lines: StepLine[]
+}
+
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }

@@ -100,18 +100,18 @@ describe('detail of a grid work order', () => {
 
   it('a description with "%", "&", "," and a line break arrives unchanged, and fields without value stay empty', async () => {
     const { wrapper } = await fromCard(RECORD)
-    expect(wrapper.find('.jdcx-view__remark').element.textContent?.trim()).toBe(RECORD.remark)
+    expect(wrapper.find('.detail-card__text').element.textContent?.trim()).toBe(RECORD.remark)
     expect(wrapper.text()).toContain('代填报人姓名李建国')
     expect(wrapper.text()).not.toContain('null')
     expect(wrapper.findAll('.nq-image img')).toHaveLength(2)
-    await vi.waitFor(() => expect(wrapper.findAll('.jdcx-view__step')).toHaveLength(4))
+    await vi.waitFor(() => expect(wrapper.findAll('.step-timeline__step')).toHaveLength(4))
   })
 
   it('a record filed for self without pictures shows no stand-in name and no picture block', async () => {
     const { wrapper } = await fromCard({ ...RECORD, tbfl: '1', tbfl_dictText: '本人填报', fj: '', flowId: 'flow-grid' })
     expect(wrapper.text()).not.toContain('代填报人姓名')
     expect(wrapper.text()).not.toContain('图片')
-    await vi.waitFor(() => expect(wrapper.findAll('.jdcx-view__step')).toHaveLength(2))
+    await vi.waitFor(() => expect(wrapper.findAll('.step-timeline__step')).toHaveLength(2))
   })
 
   it.each([
@@ -123,7 +123,7 @@ describe('detail of a grid work order', () => {
     const { wrapper } = await fromCard(RECORD)
     await flushPromises()
     expect(wrapper.text()).toContain('王秀珍')
-    expect(wrapper.findAll('.jdcx-view__step')).toHaveLength(0)
+    expect(wrapper.findAll('.step-timeline__step')).toHaveLength(0)
   })
 })
 
@@ -132,19 +132,19 @@ describe('rating', () => {
     signIn()
     const nav = await recordNavigations(`${JDCX}?type=1`, `${PJ}?id=${id}`)
     const page = await open(JdcxPj, PJ, { id })
-    const confirm = () => page.wrapper.find('.jdcx-pj__actions button')
+    const confirm = () => page.wrapper.find('.rating-form__actions button')
     return { ...page, nav, confirm }
   }
 
   async function rate(wrapper: ReturnType<typeof mount>, stars: number, reason: string) {
     if (stars > 0)
-      await wrapper.findAll('.jdcx-pj__choice')[stars - 1]!.trigger('click')
+      await wrapper.findAll('.star-rating__choice')[stars - 1]!.trigger('click')
     await wrapper.find('textarea').setValue(reason)
   }
 
   it('offers five stars', async () => {
     const { wrapper } = await openRating()
-    expect(wrapper.findAll('.jdcx-pj__choice')).toHaveLength(5)
+    expect(wrapper.findAll('.star-rating__choice')).toHaveLength(5)
   })
 
   it.each([
