@@ -1,3 +1,4 @@
+export { setClipboardData } from './clipboard'
 export { cloud, getPhoneByToken, loadCloudClient, useCloudClient } from './cloud'
 export type { CloudClient, PhoneByToken } from './cloud'
 export { $emit, $off, $on, $once } from './events'

@@ -1,9 +1,11 @@
 import type { RequestHandler } from 'msw'
+import { dxtsHandlers } from './dxts'
 import { shyjsHandlers } from './shyjs'
 import { ylfwHandlers } from './ylfw'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
+  ...dxtsHandlers,
   ...ylfwHandlers,
   ...shyjsHandlers,
 ]

@@ -6,6 +6,7 @@ import { feedbackHandlers } from './feedback'
 import { historyHandlers } from './history'
 import { homeHandlers } from './home'
 import { mediaItemHandlers } from './items'
+import { mdjfHandlers } from './mdjf'
 import { rwzxHandlers } from './rwzx'
 import { shfwHandlers } from './shfw'
 import { topicHandlers } from './topics'
@@ -14,6 +15,7 @@ import { zhssHandlers } from './zhss'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
+  ...mdjfHandlers,
   ...rwzxHandlers,
   ...zhssHandlers,
   ...circleHandlers,

@@ -8,6 +8,7 @@ import { fileHandlers } from './files'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
 import { liveHandlers } from './live'
+import { participationHandlers } from './participation'
 import { videoFileHandlers } from './videos'
 
 /** The static file server. */
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...liveHandlers,
   ...videoFileHandlers,
   ...contentHandlers,
+  ...participationHandlers,
 ]
