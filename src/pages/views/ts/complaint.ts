@@ -4,7 +4,6 @@ import type { PageQuery } from '@/platform'
 import { config } from '@/common/config'
 import { decodeOnce } from '@/platform'
 
-export const GUIDE_PATH = '/pages/views/ts/ts'
 export const NOTICE_PATH = '/pages/views/ts/tsxz'
 export const FORM_PATH = '/pages/views/ts/ts-add'
 
