@@ -1,6 +1,6 @@
 /** The mediation application's requests and its record. */
 import type { DictItem, ResponseRecord } from '@/common/service'
-import type { MediationPersonRecord } from '@/pages/common/select-person'
+import type { MediationPersonRecord } from '@/pages/common/components/select-person'
 import { loadDict } from '@/common/composables/use-dict'
 import { http, http1 } from '@/common/service'
 
