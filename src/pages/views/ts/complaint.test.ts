@@ -106,6 +106,7 @@ describe('complaint form: the order of the submit', () => {
     ['anonymous', '2', ANONYMOUS, 0],
   ] as const)('a complete %s complaint is verified as often as it needs, sent once with the record the backend takes, and replaced by the result', async (_, id, values, verifications) => {
     const verified = recordQueries(VERIFY)
+    const lines = (['log', 'debug', 'info', 'warn', 'error'] as const).map(level => vi.spyOn(console, level))
     const page = await open({ id, plts_index: '5', jbTitle: encodeURIComponent(TITLE) })
     await page.fill(values)
     // A second tap while the first is out sends nothing more.
@@ -136,6 +137,9 @@ describe('complaint form: the order of the submit', () => {
       openId: `fx-oid-${PHONE}`,
     })
     expect(await page.nav.stack()).toEqual(['/pages/tabbar/home', GUIDE, '/pages/common/success'])
+    // Identity number, phone and code reach no console line.
+    const logged = JSON.stringify(lines.flatMap(spy => spy.mock.calls))
+    for (const secret of [PHONE, ID, FIXTURE_SMS_CODE]) expect(logged).not.toContain(secret)
   })
 
   it('opened without a category shows none and sends no zjlx; an absent title is sent empty', async () => {
