@@ -6,11 +6,15 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { config } from '@/common/config'
 import { tip } from '@/common/tip'
 import NqDictPicker from '@/components/nq-dict-picker'
+import { ReportNotice } from '@/pages/component/report-notice'
+import * as platform from '@/platform'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { recordQueries, storeResident } from '@/test/resident'
 import { codeButtonText, isComplete, readSubject } from './complaint'
 import TsAdd from './ts-add.vue'
+import Ts from './ts.vue'
+import Tsxz from './tsxz.vue'
 
 const GUIDE = '/pages/views/ts/ts?plts_index=5'
 const FORM = '/pages/views/ts/ts-add'
@@ -240,5 +244,44 @@ describe('complaint rules', () => {
     [{}, { jbTitle: '' }],
   ])('the query %o is read as %o', (query, subject) => {
     expect(readSubject(query)).toEqual(subject)
+  })
+})
+
+describe('complaint guide and notice: the subject rides on unchanged', () => {
+  it.each([
+    ['a category and a title', { plts_index: '5', jbTitle: encodeURIComponent('100%补贴&津贴') }, `plts_index=5&jbTitle=${encodeURIComponent('100%补贴&津贴')}`],
+    ['a title alone', { jbTitle: encodeURIComponent('集体厂房') }, `jbTitle=${encodeURIComponent('集体厂房')}`],
+    ['nothing', {}, 'jbTitle='],
+  ])('with %s', async (_, query, passed) => {
+    const pinia = storeResident(PHONE)
+    const nav = await recordNavigations('/pages/tabbar/home', '/pages/views/ts/ts')
+    const { wrapper } = await mountPage(Ts, { path: '/pages/views/ts/ts', query, global: { plugins: [pinia] } })
+    onTestFinished(() => wrapper.unmount())
+    await wrapper.findAll('button').find(b => b.text() === '我要投诉')!.trigger('click')
+    await flushPromises()
+    expect(nav.arrived).toEqual([`/pages/views/ts/tsxz?${passed}`])
+
+    vi.spyOn(tip, 'confirm').mockResolvedValue({})
+    const notice = await mountPage(Tsxz, { path: '/pages/views/ts/tsxz', query, global: { plugins: [pinia] } })
+    onTestFinished(() => notice.wrapper.unmount())
+    await notice.wrapper.find('[role="checkbox"]').trigger('click')
+    notice.wrapper.findComponent(ReportNotice).vm.$emit('choose', '2')
+    await flushPromises()
+    expect(nav.arrived.at(-1)).toBe(`/pages/views/ts/ts-add?id=2&${passed}`)
+  })
+
+  it('copies the reporting site\'s address, and says so when the copy is refused', async () => {
+    const pinia = storeResident(PHONE)
+    const copy = vi.spyOn(platform, 'setClipboardData').mockResolvedValueOnce().mockRejectedValueOnce(new Error('refused'))
+    const { wrapper } = await mountPage(Ts, { path: '/pages/views/ts/ts', global: { plugins: [pinia] } })
+    onTestFinished(() => wrapper.unmount())
+    const address = wrapper.find('.ts-guide__address')
+    await address.trigger('click')
+    await flushPromises()
+    expect(copy).toHaveBeenCalledWith(config.complaintWebUrl)
+    expect(tip.toast).toHaveBeenLastCalledWith('已复制到剪贴板', undefined, 'success')
+    await address.trigger('click')
+    await flushPromises()
+    expect(tip.toast).toHaveBeenLastCalledWith('复制失败')
   })
 })

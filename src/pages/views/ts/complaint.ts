@@ -12,10 +12,8 @@ export const COMPLAINT_BANNER = `${config.staticFolder}ts/ts-banner.png`
 
 /** `plts_index` and `jbTitle` as a page received them: decoded once; an absent title is empty, an absent category stays absent. */
 export function readSubject(query: PageQuery): ComplaintSubject {
-  const subject: ComplaintSubject = { jbTitle: query.jbTitle === undefined ? '' : decodeOnce(query.jbTitle) }
-  if (query.plts_index !== undefined)
-    subject.plts_index = decodeOnce(query.plts_index)
-  return subject
+  const jbTitle = query.jbTitle === undefined ? '' : decodeOnce(query.jbTitle)
+  return query.plts_index === undefined ? { jbTitle } : { plts_index: decodeOnce(query.plts_index), jbTitle }
 }
 
 /** The kind of the form's query `id`: "2" is anonymous, anything else signed. */
