@@ -3,6 +3,7 @@ import { resetMediations, sentMediations } from '@mock/data/mdjf/records'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { tip } from '@/common/tip'
+import SelectRow from '@/components/column-select/SelectRow.vue'
 import NqDate from '@/components/nq-date'
 import SelectPerson, { emptiedPerson } from '@/pages/common/components/select-person'
 import LocationPicker from '@/pages/component/location-picker'
@@ -53,7 +54,7 @@ describe('mediation application page', () => {
       submit: () => wrapper.find('.tjsq__actions button'),
       /** Picks the case type at `index` in its picker, once the types came. */
       async caseType(index: number): Promise<void> {
-        await wrapper.findAll('.select-row')[0]!.trigger('click')
+        await wrapper.findAllComponents(SelectRow).find(row => row.props('label') === '案件类型')!.trigger('click')
         const picker = () => wrapper.findAllComponents({ name: 'van-picker' }).find(p => p.props('title') === '案件类型')
         await vi.waitFor(() => expect((picker()?.props('columns') as unknown[] | undefined)?.length).toBeGreaterThan(0))
         picker()!.vm.$emit('confirm', { selectedIndexes: [index] })

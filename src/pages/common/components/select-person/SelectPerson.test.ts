@@ -21,7 +21,7 @@ async function editor(value: MediationPersonRecord[] = []) {
   return {
     wrapper,
     field,
-    open: () => wrapper.find('.van-cell').trigger('click'),
+    open: () => wrapper.find('.select-row').trigger('click'),
     async type(rylx: string): Promise<void> {
       wrapper.findComponent(NqDictSelect).vm.$emit('update:value', rylx)
       await flushPromises()
