@@ -149,6 +149,9 @@ export const config = {
     provinceName: env(import.meta.env.VITE_PROVINCE_NAME),
     govServicesTitle: env(import.meta.env.VITE_GOV_SERVICES_TITLE),
   },
+  /** The county discipline-inspection office's hotline, and its page on the 12388 reporting site. */
+  complaintHotline: env(import.meta.env.VITE_COMPLAINT_HOTLINE),
+  complaintWebUrl: env(import.meta.env.VITE_URL_COMPLAINT_WEB),
   /** The county medical-insurance office, for its contact page: street address and point (GCJ-02). */
   insuranceOffice: {
     address: env(import.meta.env.VITE_YIB_OFFICE_ADDRESS),

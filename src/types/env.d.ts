@@ -63,6 +63,9 @@ interface ImportMetaEnv {
   readonly VITE_YIB_OFFICE_LATITUDE?: string
   readonly VITE_YIB_OFFICE_LONGITUDE?: string
   readonly VITE_GOV_SERVICES_TITLE?: string
+  /** The discipline-inspection hotline and the county's page on the 12388 reporting site. */
+  readonly VITE_COMPLAINT_HOTLINE?: string
+  readonly VITE_URL_COMPLAINT_WEB?: string
 }
 
 interface ImportMeta {

@@ -48,11 +48,11 @@ export const dictionaries: Record<string, FixtureDictItem[]> = {
     item('04', '副处级'),
     item('05', '正处级及以上'),
   ],
-  // 人员类型 of the mediation's person editor
+  // 人员类型 of the mediation's person editor: "02" has a company
   'mdjf_sjry_rylx': [
-    item('1', '申请人'),
-    item('2', '被申请人'),
-    item('3', '第三人'),
+    item('01', '自然人'),
+    item('02', '法人或其他组织'),
+    item('03', '个体工商户'),
   ],
   // 与本人关系 of the family members
   'self_relation': [

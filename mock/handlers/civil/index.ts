@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw'
+import { dxtsHandlers } from './dxts'
 import { shjztsHandlers } from './shjzts'
 import { shyjsHandlers } from './shyjs'
 import { xxgkHandlers } from './xxgk'
@@ -6,6 +7,7 @@ import { ylfwHandlers } from './ylfw'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
+  ...dxtsHandlers,
   ...ylfwHandlers,
   ...shyjsHandlers,
   ...xxgkHandlers,

@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw'
+import { dxtsHandlers } from './dxts'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
+  ...dxtsHandlers,
 ]

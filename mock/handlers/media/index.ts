@@ -7,6 +7,7 @@ import { feedbackHandlers } from './feedback'
 import { historyHandlers } from './history'
 import { homeHandlers } from './home'
 import { mediaItemHandlers } from './items'
+import { mdjfHandlers } from './mdjf'
 import { rwzxHandlers } from './rwzx'
 import { shfwHandlers } from './shfw'
 import { topicHandlers } from './topics'
@@ -15,6 +16,7 @@ import { zhssHandlers } from './zhss'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
+  ...mdjfHandlers,
   ...rwzxHandlers,
   ...zhssHandlers,
   ...circleHandlers,

@@ -1,12 +1,14 @@
 import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { commonHandlers } from './common'
+import { dxtsHandlers } from './dxts'
 import { flfwHandlers } from './flfw'
 import { fwHandlers } from './fw'
 import { fzlfHandlers } from './fzlf'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
 import { loginHandlers } from './login'
+import { mdjfHandlers } from './mdjf'
 import { mszjHandlers } from './mszj'
 import { regionHandlers } from './region'
 import { servicesHandlers } from './services'
@@ -18,6 +20,8 @@ import { uploadHandlers } from './upload'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
+  ...dxtsHandlers,
+  ...mdjfHandlers,
   ...accountHandlers,
   ...commonHandlers,
   ...fwHandlers,

@@ -8,6 +8,7 @@ import { fzlfFileHandlers } from './fzlf'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
 import { liveHandlers } from './live'
+import { participationHandlers } from './participation'
 import { videoFileHandlers } from './videos'
 import { xxgkFileHandlers } from './xxgk'
 
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...fzlfFileHandlers,
   ...xxgkFileHandlers,
+  ...participationHandlers,
 ]

@@ -9,6 +9,7 @@ import { buildPageUrl, redirectPage } from '@/platform'
 /** One check of a form: when `valid()` is false, `tip` is shown and nothing is sent. */
 export interface SubmitCheck {
   valid: () => boolean
+  /** Empty: the submit stops without a message. */
   tip: string
 }
 
@@ -110,7 +111,8 @@ export function useSubmit<T = unknown>(options: SubmitOptions<T>): Submit {
       const failed = options.checks?.find(check => !check.valid())
       if (failed) {
         tip.loaded()
-        tip.toast(failed.tip)
+        if (failed.tip)
+          tip.toast(failed.tip)
         return false
       }
       tip.loading(options.loadingText)

@@ -1,5 +1,6 @@
 import type { Ref } from 'vue'
 import { computed, onScopeDispose, ref } from 'vue'
+import { useCountdown } from '@/common/composables/use-countdown'
 
 export const COUNTDOWN_SECONDS = 60
 
@@ -21,40 +22,24 @@ export interface ResendCountdown {
  * scope ends (the card is removed), so no tick outlives the card.
  */
 export function useResendCountdown(idleText: string): ResendCountdown {
-  const seconds = ref(COUNTDOWN_SECONDS)
   const running = ref(false)
   const sending = ref(false)
-  let ticker: ReturnType<typeof setInterval> | undefined
-
-  function stop(): void {
-    if (ticker !== undefined)
-      clearInterval(ticker)
-    ticker = undefined
-  }
+  const ticker = useCountdown({ from: COUNTDOWN_SECONDS, onEnd: () => (running.value = false) })
 
   function reset(): void {
-    stop()
-    seconds.value = COUNTDOWN_SECONDS
+    ticker.stop()
     running.value = false
   }
 
-  function tick(): void {
-    seconds.value -= 1
-    if (seconds.value <= 0)
-      reset()
-  }
-
   function start(): void {
-    stop()
-    seconds.value = COUNTDOWN_SECONDS
     running.value = true
-    ticker = setInterval(tick, 1000)
+    ticker.start()
   }
 
   onScopeDispose(reset)
 
   return {
-    text: computed(() => (running.value ? `${seconds.value}秒后重新获取` : idleText)),
+    text: computed(() => (running.value ? `${ticker.seconds.value}秒后重新获取` : idleText)),
     canSend: computed(() => !running.value && !sending.value),
     sending,
     start,

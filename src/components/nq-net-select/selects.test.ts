@@ -51,7 +51,7 @@ describe('dictionary selects: events in order', () => {
     ['nq-net-select: picking the held entry raises nothing, another raises selectConfirm then input', NqNetSelect, { dictCode: 'yes_or_no', value: '02' }, [['sheet', 1], ['sheet', 0]], [['selectConfirm', { name: '是', value: '01' }], ['input', '01']]],
     ['nq-net-select: a column select confirms every time, input only on a change', NqNetSelect, { ifNetData: false, list: TREE, selectType: 'select', mode: 'mutil-column-auto', labelName: 'title', valueName: 'code' }, [['columns', COLUMNS], ['columns', COLUMNS]], [['selectConfirm', { name: '农业-种植-蔬菜', value: 'a12' }], ['input', 'a12'], ['selectConfirm', { name: '农业-种植-蔬菜', value: 'a12' }]]],
     ['uPicker (nq-dict-picker): changeValue on every confirm, input only on a change', NqDictPicker, { dictCode: 'xszj_zzmm' }, [['picker', 4], ['picker', 4], ['picker', 0]], [['changeValue', '13'], ['input', '13'], ['changeValue', '13'], ['changeValue', '01'], ['input', '01']]],
-    ['uSelect (nq-dict-select): input then selectConfirm on every pick, also of the same entry', NqDictSelect, { dictCode: 'mdjf_sjry_rylx' }, [['sheet', 1], ['sheet', 1]], [['input', '2'], ['selectConfirm', { value: '2', text: '被申请人', title: '被申请人', label: '被申请人', name: '被申请人' }], ['input', '2'], ['selectConfirm', { value: '2', text: '被申请人', title: '被申请人', label: '被申请人', name: '被申请人' }]]],
+    ['uSelect (nq-dict-select): input then selectConfirm on every pick, also of the same entry', NqDictSelect, { dictCode: 'mdjf_sjry_rylx' }, [['sheet', 1], ['sheet', 1]], [['input', '02'], ['selectConfirm', { value: '02', text: '法人或其他组织', title: '法人或其他组织', label: '法人或其他组织', name: '法人或其他组织' }], ['input', '02'], ['selectConfirm', { value: '02', text: '法人或其他组织', title: '法人或其他组织', label: '法人或其他组织', name: '法人或其他组织' }]]],
   ])('%s', async (_, component, props, steps, events) => {
     const { wrapper, log } = await field(component, props)
     for (const step of steps)
@@ -111,7 +111,7 @@ describe('nq-dict-select', () => {
     const wrapper = mount(NqDictSelect, { props: { dictCode: 'mdjf_sjry_rylx' } })
     await flushPromises()
     await run(wrapper, ['sheet', 0])
-    expect(shownSelect(wrapper).name).toBe('申请人')
+    expect(shownSelect(wrapper).name).toBe('自然人')
     ;(wrapper.vm as unknown as { name: string }).name = ''
     await flushPromises()
     expect(shownSelect(wrapper).name).toBe('')

@@ -1,0 +1,3 @@
+import PageBanner from './PageBanner.vue'
+
+export default PageBanner
