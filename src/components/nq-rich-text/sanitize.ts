@@ -18,7 +18,25 @@ function viewsAsBlocks(html: string): string {
   return doc.body.innerHTML
 }
 
-/** Backend HTML made safe to draw: no scripts, no event attributes, no `javascript:` links. */
-export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(viewsAsBlocks(html))
+/**
+ * Runs of two or more spaces in the words as non-breaking spaces, so that they show; tag names,
+ * attributes and their values are never touched. The parsed document is inert.
+ */
+export function keepSpaceRuns(html: string): string {
+  if (!html.includes('  '))
+    return html
+  const doc = new DOMParser().parseFromString(html, 'text/html')
+  const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_TEXT)
+  for (let node = walker.nextNode(); node; node = walker.nextNode())
+    node.nodeValue = (node.nodeValue ?? '').replace(/ {2,}/g, run => '\u00A0'.repeat(run.length))
+  return doc.body.innerHTML
+}
+
+/**
+ * Backend HTML made safe to draw: no scripts, no event attributes, no `javascript:` links.
+ * `keepSpaces` shows runs of spaces in the words as they were typed.
+ */
+export function sanitizeHtml(html: string, { keepSpaces = false }: { keepSpaces?: boolean } = {}): string {
+  const blocks = viewsAsBlocks(html)
+  return DOMPurify.sanitize(keepSpaces ? keepSpaceRuns(blocks) : blocks)
 }
