@@ -210,6 +210,20 @@ const PAGES: AuditedPage[] = [
     ready: top => top.getByRole('heading', { name: '县体育中心应急避难场所' }),
   },
   {
+    name: 'agriculture tabbed directory',
+    hash: '#/pages/views/nyfw/njfw-tdtg-list?currentIndex=1',
+    stored: CONSENTED,
+    path: '/pages/views/nyfw/njfw-tdtg-list',
+    ready: top => top.locator('.place-card').first(),
+  },
+  {
+    name: 'agriculture detail',
+    hash: '#/pages/views/nyfw/njfw-view?id=njfw-001',
+    stored: CONSENTED,
+    path: '/pages/views/nyfw/njfw-view',
+    ready: top => top.getByRole('heading', { name: '久保田收割机跨区作业' }),
+  },
+  {
     name: 'sign-in form',
     hash: '#/pages/common/login-app',
     stored: CONSENTED,

@@ -27,6 +27,9 @@ export const favouriteTargets: FavouriteTarget[] = [
   { buzType: 'wfjg', buzId: 'wfjg-001', path: 'pages/views/qyfw/fwjg-view', bt: '岚沣县企业综合服务中心', fmt: circlePhoto('square') },
   { buzType: 'yjbnd', buzId: 'yjbnd-001', path: 'pages/views/lfyj/yjbnd-view', bt: '县体育中心应急避难场所', fmt: circlePhoto('hills') },
   { buzType: 'yjbnd', buzId: 'yjbnd-002', path: 'pages/views/lfyj/yjbnd-view', bt: '青石镇中心小学避难点', fmt: '' },
+  { buzType: 'tdtg', buzId: 'tdtg-003', path: 'pages/views/nyfw/tdtg-view', bt: '清溪村油菜代耕代种', fmt: circlePhoto('hills') },
+  { buzType: 'njfw', buzId: 'njfw-002', path: 'pages/views/nyfw/njfw-view', bt: '清溪镇丰收农机专业合作社', fmt: circlePhoto('fields') },
+  { buzType: 'hffw', buzId: 'nzfw-008', path: 'pages/views/nyfw/nzfw-view', bt: '尿素 含氮 46%', fmt: circlePhoto('market') },
 ]
 
 /** The records a new resident's favourites start with: two pages of the list. */

@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw'
+import { directoryHandlers } from './directories'
 import { nyfwHandlers } from './nyfw'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
   ...nyfwHandlers,
+  ...directoryHandlers,
 ]

@@ -56,4 +56,15 @@ describe('sanitizeHtml', () => {
     const html = '<p style="text-indent: 2em">岚沣县医保政策</p><table><tbody><tr><td>一级</td></tr></tbody></table><a href="https://www.lanfeng.gov.cn/">链接</a>'
     expect(sanitizeHtml(html)).toBe(html)
   })
+
+  it('with keepSpaces shows runs of spaces in the words only, never in tags or attribute values', () => {
+    const html = '<p title="a  b" class="x  y">品牌  久保田 4LZ-4.0</p><img alt="收割机  图" src="https://static.lanfeng.test/a.png">'
+    expect(sanitizeHtml(html, { keepSpaces: true }))
+      .toBe('<p title="a  b" class="x  y">品牌&nbsp;&nbsp;久保田 4LZ-4.0</p><img alt="收割机  图" src="https://static.lanfeng.test/a.png">')
+    expect(sanitizeHtml('<p>品牌  久保田</p>')).toBe('<p>品牌  久保田</p>')
+  })
+
+  it('with keepSpaces still leaves out what is unsafe', () => {
+    expect(sanitizeHtml('<img src="x"   onerror="alert(1)">  <script>alert(1)</script>', { keepSpaces: true })).toBe('<img src="x">&nbsp;&nbsp;')
+  })
 })

@@ -101,11 +101,27 @@ function viewsAsBlocks(html: string): string {
 }
 
 /**
+ * Runs of two or more spaces in the words as non-breaking spaces, so that they show; tag names,
+ * attributes and their values are never touched. The parsed document is inert.
+ */
+export function keepSpaceRuns(html: string): string {
+  if (!html.includes('  '))
+    return html
+  const doc = new DOMParser().parseFromString(html, 'text/html')
+  const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_TEXT)
+  for (let node = walker.nextNode(); node; node = walker.nextNode())
+    node.nodeValue = (node.nodeValue ?? '').replace(/ {2,}/g, run => '\u00A0'.repeat(run.length))
+  return doc.body.innerHTML
+}
+
+/**
  * Backend HTML made safe to draw: no scripts, no event attributes, no `javascript:` links, no
  * style or link elements, no form controls, and inline styles without positioning.
+ * `keepSpaces` shows runs of spaces in the words as they were typed.
  */
-export function sanitizeHtml(html: string): string {
-  return purifier.sanitize(viewsAsBlocks(html), { FORBID_TAGS: FORBIDDEN_TAGS, FORBID_ATTR: ['formaction', 'action', 'target'] })
+export function sanitizeHtml(html: string, { keepSpaces = false }: { keepSpaces?: boolean } = {}): string {
+  const blocks = viewsAsBlocks(html)
+  return purifier.sanitize(keepSpaces ? keepSpaceRuns(blocks) : blocks, { FORBID_TAGS: FORBIDDEN_TAGS, FORBID_ATTR: ['formaction', 'action', 'target'] })
 }
 
 /** Where a tap on a link of a body may go: an http or https address, or nowhere. */
