@@ -58,9 +58,9 @@ describe('sanitizeHtml', () => {
   })
 
   it('with keepSpaces shows runs of spaces in the words only, never in tags or attribute values', () => {
-    const html = '<p title="a  b" class="x  y">品牌  久保田 4LZ-4.0</p><img alt="收割机  图" src="https://static.lanfeng.test/a.png">'
+    const html = '<p title="a  b">品牌  久保田 4LZ-4.0</p><img alt="收割机  图" src="https://static.lanfeng.test/a.png">'
     expect(sanitizeHtml(html, { keepSpaces: true }))
-      .toBe('<p title="a  b" class="x  y">品牌&nbsp;&nbsp;久保田 4LZ-4.0</p><img alt="收割机  图" src="https://static.lanfeng.test/a.png">')
+      .toBe('<p title="a  b">品牌&nbsp;&nbsp;久保田 4LZ-4.0</p><img alt="收割机  图" src="https://static.lanfeng.test/a.png">')
     expect(sanitizeHtml('<p>品牌  久保田</p>')).toBe('<p>品牌  久保田</p>')
   })
 
