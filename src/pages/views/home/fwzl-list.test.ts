@@ -42,7 +42,7 @@ describe('the house rental list', () => {
     search(wrapper, 'A01A01', '花园')
     await offers.settled()
     expect(offers.queries().slice(before)).toEqual([{ pageNo: '1', sysOrgCode: 'A01A01', xqmchdz: '花园' }])
-    expect(titles(wrapper)).toEqual(['整租·阳光花园', '单间出租·金色家园'])
+    expect(titles(wrapper)).toEqual(['整租·阳光花园'])
 
     // The keyword and region stay, and go as `mbqy` under "找租客".
     await tab(wrapper, '找租客').trigger('click')
