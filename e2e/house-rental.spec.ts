@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { expect, test } from '@playwright/test'
 import { asResident } from './resident'
-import { expectTop, openOnStack, stackPaths, topPage } from './support'
+import { expectTop, openOnStack, pickColumns, shot, stackPaths, topPage } from './support'
 
 const LIST = '/pages/views/home/fwzl-list'
 const FORM = '/pages/views/home/fwzl-fb'
@@ -13,27 +13,6 @@ const pictures = [
   { name: '客厅.png', mimeType: 'image/png', buffer: readFileSync('public/static/success.png') },
   { name: '卧室.png', mimeType: 'image/png', buffer: readFileSync('public/static/logo.png') },
 ]
-
-/** A screenshot for the eye, once transitions and pictures have settled. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500)
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-}
-
-/**
- * Taps `option` in each column of the open picker in turn, then confirms. The tap goes to the
- * option itself: a column that kept an earlier pick may hold it under the toolbar.
- */
-async function pick(page: Page, options: string[]): Promise<void> {
-  const popup = page.locator('.van-popup--bottom:visible')
-  for (const [column, option] of options.entries()) {
-    const item = popup.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: option }).first()
-    await item.dispatchEvent('click')
-    await expect(item).toHaveClass(/van-picker-column__item--selected/)
-  }
-  await popup.getByRole('button', { name: '确认' }).click()
-  await expect(popup).toBeHidden()
-}
 
 async function scrollToBottom(page: Page): Promise<void> {
   await topPage(page).evaluate((box) => {
@@ -53,11 +32,11 @@ test('a resident searches by region, pages on, switches tabs and comes back from
 
   // 柳河镇 alone, then the whole county, paged on to its third page.
   await list.getByRole('button', { name: '区域' }).click()
-  await pick(page, ['岚沣县', '柳河镇', '全部'])
+  await pickColumns(page, ['岚沣县', '柳河镇', '全部'])
   await expect(offers).toHaveCount(5)
   await expect(list.getByText('单间出租·柳河湾')).toBeVisible()
   await list.getByRole('button', { name: '区域' }).click()
-  await pick(page, ['岚沣县', '全部', '全部'])
+  await pickColumns(page, ['岚沣县', '全部', '全部'])
   await expect(offers).toHaveCount(10)
   await scrollToBottom(page)
   await expect(offers).toHaveCount(20)
@@ -122,22 +101,22 @@ test('a verified resident publishes a house offer and "完成" returns to the li
   await expect(submit).toBeDisabled()
 
   await form.getByRole('button', { name: /出租方式/ }).click()
-  await pick(page, ['整租'])
+  await pickColumns(page, ['整租'])
   await form.getByRole('button', { name: /行政区划/ }).click()
-  await pick(page, ['岚沣县', '清溪镇', '石桥村'])
+  await pickColumns(page, ['岚沣县', '清溪镇', '石桥村'])
   await expect(form.getByText('岚沣县-清溪镇-石桥村')).toBeVisible()
   await form.getByLabel('小区名称').fill('石桥新苑')
   await form.getByLabel('房屋面积').fill('88')
   await form.getByLabel('户型').fill('两室一厅')
   await form.getByRole('button', { name: /朝向/ }).click()
-  await pick(page, ['朝南'])
+  await pickColumns(page, ['朝南'])
   await form.getByLabel('手机号码').fill('13912340004')
   await form.getByRole('button', { name: /入住时间/ }).click()
   await page.locator('.van-popup--bottom:visible').getByRole('button', { name: '确认' }).click()
   await expect(form.getByText(/^\d{4}-\d{1,2}-\d{1,2}$/)).toBeVisible()
   await form.getByLabel('租金').fill('900')
   await form.getByRole('button', { name: /支付方式/ }).click()
-  await pick(page, ['押一付三'])
+  await pickColumns(page, ['押一付三'])
   const tags = form.getByRole('group', { name: '房源标签' })
   for (const tag of ['近学校', '拎包入住', '有车位'])
     await tags.getByRole('button', { name: tag }).click()

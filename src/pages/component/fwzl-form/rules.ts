@@ -5,7 +5,7 @@ export const HOUSE_OFFER_REQUIRED = ['czfsName', 'sysOrgCodeName', 'xqmchdz', 'f
 export const WANTED_REQUIRED = ['qzfsName', 'sysOrgCodeName', 'mbqy', 'hx', 'mbys', 'rzrs', 'rzsj', 'lxdh'] as const satisfies readonly (keyof NewWanted)[]
 
 /** Every one of `fields` holds a text that is not empty. */
-export function isFilled<T extends object>(model: T, fields: readonly (keyof T)[]): boolean {
+export function isFilled<F extends string>(model: Partial<Record<F, unknown>>, fields: readonly F[]): boolean {
   return fields.every((field) => {
     const value = model[field]
     return typeof value === 'string' && value !== ''

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import * as place from '@/pages/component/place'
 import FwzlZfyView from '@/pages/views/lftc/fwzl-zfy-view.vue'
-import { parsePageUrl } from '@/platform'
+import { decodeQuery, parsePageUrl } from '@/platform'
 import { pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
@@ -96,7 +96,7 @@ describe('the house rental list', () => {
     const dial = vi.spyOn(place, 'dial').mockResolvedValue(true)
     const nav = await recordNavigations(LIST)
     const { wrapper } = await mountPage(FwzlList, { path: LIST })
-    await wrapper.get('.rental-foot__call').trigger('click')
+    await wrapper.get('.card-foot__call').trigger('click')
     expect(dial).toHaveBeenCalledWith('13908383100')
     await flushPromises()
     expect(nav.arrived).toEqual([])
@@ -134,7 +134,6 @@ describe('the detail hand-over', () => {
     expect(view.wrapper.findAll('.picture-grid img').map(img => img.attributes('src'))).toEqual(tricky.tp!.split(','))
     expect(view.wrapper.get('.detail-publisher__avatar').attributes('src')).toBe('static/user/tx.png')
     // What the list encoded comes back as the record's own texts, the tags' commas included.
-    const { decodeQuery } = await import('@/platform')
     expect(decodeQuery(query)).toEqual(Object.fromEntries(Object.entries(tricky).map(([k, v]) => [k, String(v)])))
   })
 })
