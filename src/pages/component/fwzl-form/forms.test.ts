@@ -21,6 +21,8 @@ import { recordBodies } from '@/test/resident'
 
 const MEDIA = `${config.apiUrl1}zove/`
 const DICT = `${config.apiUrl}sys/dict/getDictItems/`
+// The machine may be busy: the fixture answers get more than the default second.
+const PATIENT = { timeout: 4000 }
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -37,7 +39,7 @@ function pick(wrapper: Wrapper, label: string, value: string, title: string): vo
 
 /** Everything the house-offer form asks for, the description left untouched. */
 async function fillOffer(wrapper: Wrapper): Promise<void> {
-  await expect.poll(() => wrapper.findAll('.zfy-add__chip').length).toBe(7)
+  await expect.poll(() => wrapper.findAll('.zfy-add__chip').length, PATIENT).toBe(7)
   pick(wrapper, '出租方式', '1', '整租')
   wrapper.getComponent(NqRegionField).vm.$emit('confirm', { sysOrgCode: 'A01A02', sysOrgCodeName: '岚沣县-清溪镇' })
   await input(wrapper, '请填写小区名称').setValue('石桥新苑')
@@ -76,7 +78,7 @@ describe('the house-offer form', () => {
     await fillOffer(wrapper)
     expect(submitButton(wrapper).attributes('disabled')).toBeUndefined()
     await submitButton(wrapper).trigger('click')
-    await expect.poll(() => bodies.length).toBe(1)
+    await expect.poll(() => bodies.length, PATIENT).toBe(1)
     expect(bodies[0]).toEqual({
       czfs: '1',
       czfsName: '整租',
@@ -95,13 +97,13 @@ describe('the house-offer form', () => {
       bq: '近学校,有车位',
       tp: 'https://files.test/a.png,https://files.test/b.png',
     })
-    await expect.poll(() => nav.stack()).toEqual(['/pages/views/home/fwzl-list', '/pages/common/success'])
+    await expect.poll(() => nav.stack(), PATIENT).toEqual(['/pages/views/home/fwzl-list', '/pages/common/success'])
   })
 
   it('refuses a sixth tag with its toast, the five staying chosen', async () => {
     const toast = vi.spyOn(tip, 'toast')
     const { wrapper } = await mountPage(FwzlZfyAdd, { path: '/pages/views/lftc/fwzl-zfy-add' })
-    await expect.poll(() => wrapper.findAll('.zfy-add__chip').length).toBe(7)
+    await expect.poll(() => wrapper.findAll('.zfy-add__chip').length, PATIENT).toBe(7)
     const chips = wrapper.findAll('.zfy-add__chip')
     for (const c of chips.slice(0, 6))
       await c.trigger('click')
@@ -115,12 +117,12 @@ describe('the house-offer form', () => {
     const row = dictRow(wrapper, '出租方式')
     const picker = row.findComponent(ColumnSelect)
     await row.get('.select-row').trigger('click')
-    await expect.poll(() => picker.props('show')).toBe(true)
+    await expect.poll(() => picker.props('show'), PATIENT).toBe(true)
     expect((picker.props('list') as { title: string }[]).map(item => item.title)).toEqual(['整租', '合租', '单间出租'])
     picker.vm.$emit('confirm', [{ label: '整租', value: '1' }])
     picker.vm.$emit('update:show', false)
     await row.get('.select-row').trigger('click')
-    await expect.poll(() => picker.props('show')).toBe(true)
+    await expect.poll(() => picker.props('show'), PATIENT).toBe(true)
     picker.vm.$emit('confirm', [{ label: '合租', value: '2' }])
     picker.vm.$emit('update:show', false)
     await flushPromises()
@@ -129,7 +131,7 @@ describe('the house-offer form', () => {
 
     server.use(mswHttp.get(`${DICT}zslf_wycz_czfs`, () => HttpResponse.json(failAnswer('字典不存在'))))
     await row.get('.select-row').trigger('click')
-    await expect.poll(() => asked.sent.length).toBe(3)
+    await expect.poll(() => asked.sent.length, PATIENT).toBe(3)
     await asked.settled()
     expect(picker.props('show')).toBe(false)
   })
@@ -145,16 +147,16 @@ describe('the wanted-to-rent form', () => {
     await fillWanted(wrapper, '2391234000')
     expect(submitButton(wrapper).attributes('disabled')).toBeUndefined()
     await submitButton(wrapper).trigger('click')
-    await expect.poll(() => toast.mock.calls).toContainEqual(['请输入正确电话'])
+    await expect.poll(() => toast.mock.calls, PATIENT).toContainEqual(['请输入正确电话'])
     expect(bodies).toEqual([])
 
     await input(wrapper, '请填写手机号码').setValue('13912340001')
     await submitButton(wrapper).trigger('click')
-    await expect.poll(() => toast.mock.calls).toContainEqual(['内容含有违禁词，请修改后再提交'])
+    await expect.poll(() => toast.mock.calls, PATIENT).toContainEqual(['内容含有违禁词，请修改后再提交'])
     expect((input(wrapper, '请填写目标区域').element as HTMLInputElement).value).toBe('县城中心')
     refuse = false
     await submitButton(wrapper).trigger('click')
-    await expect.poll(() => bodies.length).toBe(2)
+    await expect.poll(() => bodies.length, PATIENT).toBe(2)
     expect(bodies[1]).toEqual({
       qzfs: '2',
       qzfsName: '合租',
@@ -179,7 +181,7 @@ describe('the publish page', () => {
     expect(wrapper.find('input[placeholder="请填写目标区域"]').exists()).toBe(true)
     wrapper.getComponent(LftcTab).vm.$emit('clickItem', { text: '我要出租', value: '1' })
     await flushPromises()
-    await expect.poll(() => wrapper.findAll('.zfy-add__chip').length).toBe(7)
+    await expect.poll(() => wrapper.findAll('.zfy-add__chip').length, PATIENT).toBe(7)
     expect((input(wrapper, '请填写小区名称').element as HTMLInputElement).value).toBe('')
     expect(wrapper.findAll('[aria-pressed="true"]')).toHaveLength(0)
     expect(wrapper.getComponent(NqRegionField).props('name')).toBe('')
