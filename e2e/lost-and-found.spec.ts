@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { expect, test } from '@playwright/test'
 import { asResident } from './resident'
-import { CONSENTED, expectTop, openApp, openOnStack, stackPaths, stored, topPage } from './support'
+import { CONSENTED, expectTop, openApp, openOnStack, pickColumns, shot, stackPaths, stored, topPage } from './support'
 
 const LIST = '/pages/views/home/swzl-list'
 const FORM = '/pages/views/lftc/swzl-add'
@@ -12,24 +11,6 @@ const pictures = [
   { name: '钥匙正面.png', mimeType: 'image/png', buffer: readFileSync('public/static/success.png') },
   { name: '钥匙背面.png', mimeType: 'image/png', buffer: readFileSync('public/static/logo.png') },
 ]
-
-/** A screenshot for the eye, once transitions and pictures have settled. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500)
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-}
-
-/** Taps `option` in each column of the open picker in turn, then confirms. */
-async function pick(page: Page, options: string[]): Promise<void> {
-  const popup = page.locator('.van-popup--bottom:visible')
-  for (const [column, option] of options.entries()) {
-    const item = popup.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: option }).first()
-    await item.click()
-    await expect(item).toHaveClass(/van-picker-column__item--selected/)
-  }
-  await popup.getByRole('button', { name: '确认' }).click()
-  await expect(popup).toBeHidden()
-}
 
 test('a verified resident searches by region, opens an item and publishes one with two pictures', async ({ page }) => {
   await asResident(page, '13912340001', { authLevel: 'L3', name: '王建国' })
@@ -41,7 +22,7 @@ test('a verified resident searches by region, opens an item and publishes one wi
 
   // 清溪镇 as a whole: only its postings remain.
   await list.getByRole('button', { name: '区域' }).click()
-  await pick(page, ['岚沣县', '清溪镇', '全部'])
+  await pickColumns(page, ['岚沣县', '清溪镇', '全部'])
   await expect(list.locator('.swzl-card__row')).not.toHaveCount(10)
   const rows = list.locator('.swzl-card__row')
   expect(await rows.count()).toBeGreaterThan(0)
@@ -90,7 +71,7 @@ test('a verified resident searches by region, opens an item and publishes one wi
   await form.getByRole('button', { name: /捡到时间/ }).click()
   await page.locator('.van-popup--bottom:visible').getByRole('button', { name: '确认' }).click()
   await form.getByRole('button', { name: /捡到地址/ }).click()
-  await pick(page, ['岚沣县', '清溪镇', '石桥村'])
+  await pickColumns(page, ['岚沣县', '清溪镇', '石桥村'])
   await expect(form.getByText('岚沣县-清溪镇-石桥村')).toBeVisible()
   await form.getByLabel('手机号码').fill('1391234')
   await form.getByPlaceholder('请具体描述捡到物品的特征').fill('在石桥村桥头捡到一串钥匙，挂着红色钥匙扣。')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 
 /** Opens the app with the given storage already set (values stored as the app stores them). */
 export async function openApp(page: Page, hash = '', stored: Record<string, unknown> = {}): Promise<void> {
@@ -99,4 +99,25 @@ export async function pullDown(page: Page, x: number, y: number, distance: numbe
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 20 }] })
   await held()
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+/** A screenshot for the eye in the test's output folder, once transitions and pictures have settled. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) })
+}
+
+/**
+ * Taps `option` in each column of the open bottom picker in turn, then confirms. The tap goes to
+ * the option itself: a column that kept an earlier pick may hold it under the toolbar.
+ */
+export async function pickColumns(page: Page, options: string[]): Promise<void> {
+  const popup = page.locator('.van-popup--bottom:visible')
+  for (const [column, option] of options.entries()) {
+    const item = popup.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: option }).first()
+    await item.dispatchEvent('click')
+    await expect(item).toHaveClass(/van-picker-column__item--selected/)
+  }
+  await popup.getByRole('button', { name: '确认' }).click()
+  await expect(popup).toBeHidden()
 }

@@ -71,6 +71,43 @@ export const dictionaries: Record<string, FixtureDictItem[]> = {
     item('2', '送货上门'),
     item('3', '快递邮寄'),
   ],
+  // 出租方式 of the house offers
+  'zslf_wycz_czfs': [
+    item('1', '整租'),
+    item('2', '合租'),
+    item('3', '单间出租'),
+  ],
+  // 朝向 of the house offers
+  'zslf_wycz_cx': [
+    item('1', '朝南'),
+    item('2', '朝北'),
+    item('3', '朝东'),
+    item('4', '朝西'),
+    item('5', '南北通透'),
+  ],
+  // 支付方式 of the house offers
+  'zslf_wycz_fkfs': [
+    item('1', '押一付一'),
+    item('2', '押一付三'),
+    item('3', '半年付'),
+    item('4', '年付'),
+  ],
+  // 房源标签 of the house offers: the form keeps the titles
+  'zslf_wycz_bq': [
+    item('1', '拎包入住'),
+    item('2', '家电齐全'),
+    item('3', '近学校'),
+    item('4', '随时看房'),
+    item('5', '独立卫浴'),
+    item('6', '有车位'),
+    item('7', '可短租'),
+  ],
+  // 求租方式 of the wanted-to-rent postings
+  'zslf_wycz_qzfs': [
+    item('1', '整租'),
+    item('2', '合租'),
+    item('3', '单间'),
+  ],
   // 是否
   'yes_or_no': [
     item('01', '是'),

@@ -4,6 +4,7 @@ import { classifiedHandlers } from './classifieds'
 import { contentHandlers } from './content'
 import { favouriteHandlers } from './favourites'
 import { feedbackHandlers } from './feedback'
+import { fwzlHandlers } from './fwzl'
 import { historyHandlers } from './history'
 import { homeHandlers } from './home'
 import { mediaItemHandlers } from './items'
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...videoHandlers,
   ...contentHandlers,
   ...classifiedHandlers,
+  ...fwzlHandlers,
 ]

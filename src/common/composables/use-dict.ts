@@ -44,6 +44,19 @@ export function loadDict(dictCode: string, instance: HttpInstance = platformHttp
   return asked
 }
 
+/**
+ * The items of `dictCode` asked afresh, for a picker that asks on every tap: the items of a good
+ * answer, or null for a refusal or no answer (the request layer has shown it).
+ */
+export async function fetchDictItems(dictCode: string, instance: HttpInstance = platformHttp): Promise<DictItem[] | null> {
+  try {
+    return await askDict(instance, dictCode)
+  }
+  catch {
+    return null
+  }
+}
+
 export interface Dict {
   /** The items, empty until they came (and for a failed ask or no code). */
   items: ShallowRef<DictItem[]>

@@ -1,4 +1,5 @@
 /** What the classifieds list pages share: the page, its search list and the publish gate. */
+export { default as CardFoot } from './CardFoot.vue'
 export { default as ClassifiedList } from './ClassifiedList.vue'
 export { openPublishForm } from './publish-gate'
 export type { PublishGate } from './publish-gate'

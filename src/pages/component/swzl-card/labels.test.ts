@@ -36,7 +36,7 @@ describe('the lost-and-found card', () => {
     const wrapper = mount(SwzlCard, { props: { list: [posting] } })
     expect(wrapper.text()).toContain('丢失时间：2026-12-26')
     expect(wrapper.text()).not.toContain('00:00:00')
-    await wrapper.get('.swzl-card__call').trigger('click')
+    await wrapper.get('.card-foot__call').trigger('click')
     expect(call).toHaveBeenCalledWith('13708382100')
     expect(wrapper.emitted('clickItem')).toBeUndefined()
     await wrapper.get('.swzl-card__face').trigger('click')

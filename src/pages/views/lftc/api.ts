@@ -1,9 +1,9 @@
 /** The same-city classifieds of the media service (`$http1`); their dictionaries on `$http`. */
-import type { LostFoundRecord, NewLostFound, NewSecondHand, SecondHandRecord, StationRecord } from './types'
+import type { HouseOfferRecord, LostFoundRecord, NewLostFound, NewSecondHand, SecondHandRecord, StationRecord, WantedRecord } from './types'
 import type { DictItem, Paged, ResponseRecord } from '@/common/service'
 import type { SearchPayload } from '@/components/wgt-search'
-import { isRecord } from '@/common/records'
-import { http, http1 } from '@/common/service'
+import { fetchDictItems } from '@/common/composables/use-dict'
+import { http1 } from '@/common/service'
 import { toggleMediaFavourite } from '@/pages/views/home/media/api'
 
 export type * from './types'
@@ -22,6 +22,14 @@ export function fetchLostFoundPage(pageNo: number, { sysOrgCode, key }: SearchPa
 
 export function addLostFound(body: NewLostFound): Promise<ResponseRecord<unknown>> {
   return http1.post('/zove/swzl/add/ydd', body)
+}
+
+export function fetchHouseOfferPage(pageNo: number, { sysOrgCode, key }: SearchPayload): Promise<ResponseRecord<Paged<HouseOfferRecord>>> {
+  return http1.get<Paged<HouseOfferRecord>>('/zove/wycz/page/ydd', { params: { pageNo, sysOrgCode, xqmchdz: key } })
+}
+
+export function fetchWantedPage(pageNo: number, { sysOrgCode, key }: SearchPayload): Promise<ResponseRecord<Paged<WantedRecord>>> {
+  return http1.get<Paged<WantedRecord>>('/zove/wyqz/page/ydd', { params: { pageNo, sysOrgCode, mbqy: key } })
 }
 
 export function fetchSecondHandPage(pageNo: number, { sysOrgCode, key }: SearchPayload): Promise<ResponseRecord<Paged<SecondHandRecord>>> {
@@ -43,15 +51,8 @@ export function toggleSecondHandFavourite(id: string): Promise<ResponseRecord<un
 }
 
 /** Asked on every tap of the field, never kept: the items of a good answer, else null. */
-export async function fetchDeliveryModes(): Promise<DeliveryMode[] | null> {
-  try {
-    const answer = await http.get<DictItem[]>(`/sys/dict/getDictItems/${DELIVERY_DICT}`)
-    const result = answer.data?.success === true ? answer.data.result : undefined
-    return Array.isArray(result) ? result.filter(isRecord) : null
-  }
-  catch {
-    return null
-  }
+export function fetchDeliveryModes(): Promise<DeliveryMode[] | null> {
+  return fetchDictItems(DELIVERY_DICT)
 }
 
 export function fetchStationPage(pageNo: number, { sysOrgCode, key }: SearchPayload, zdlx: string): Promise<ResponseRecord<Paged<StationRecord>>> {

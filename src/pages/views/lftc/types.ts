@@ -1,11 +1,13 @@
 /** Records of the same-city classifieds. */
 
 export type { StationRecord } from '@/pages/component/fwzd-card/types'
-export type { ClassifiedRecord } from '@/pages/component/ggq-card'
+export type { HouseOfferRecord } from '@/pages/component/fwzl-card-zfy/types'
 
 /** Category codes of a posting (`fl`). */
 export type ClassifiedCategory = '01' | '02' | '03' | '04' | '99'
 
+export type { WantedRecord } from '@/pages/component/fwzl-card-zzk/types'
+export type { ClassifiedRecord } from '@/pages/component/ggq-card'
 export type { LostFoundRecord } from '@/pages/component/swzl-card/types'
 
 /** What the lost-and-found form sends. */

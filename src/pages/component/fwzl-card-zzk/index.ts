@@ -1,0 +1,4 @@
+import FwzlCardZzk from './FwzlCardZzk.vue'
+
+export type { WantedRecord } from './types'
+export default FwzlCardZzk
