@@ -19,6 +19,7 @@ async function addPicture(page: Page, name: string, file: string): Promise<void>
   await notice.getByRole('button', { name: '确定' }).click()
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: readFileSync(`mock/data/static/circle/${file}.png`) })
   await expect(form.getByRole('button', { name: `查看第${before + 1}张图片` })).toBeVisible()
+  await expect(notice).toBeHidden()
 }
 
 test('a signed-out resident signs in from the services tab, reads the notice and sends a lead with two pictures', async ({ page }) => {
