@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test } from '@playwright/test'
 import { CONSENTED, expectTop, openApp, stackPaths, topPage } from './support'
+
+/** The failing accessibility audits of the page on top (colours and the viewport's zoom are the Parts'). */
+async function audit(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).include('.nq-page:not(.nq-page--hidden)').disableRules(['color-contrast', 'meta-viewport']).analyze()
+  return result.violations.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)
+}
 
 const shot = (name: string) => `${test.info().project.outputDir}/procuratorate/${name}.png`
 
@@ -84,6 +91,7 @@ test('the minors\' application is sent with a relation picked from the dictionar
   await form.getByRole('textbox', { name: '事项内容' }).fill('孩子放学途中多次被校外人员拦截索要财物。')
   const submit = form.getByRole('button', { name: '提交' })
   await expect(submit).toHaveAttribute('aria-disabled', 'true')
+  expect(await audit(page)).toEqual([])
 
   await form.locator('[data-field="bhrYwcnrgx"] .van-field').click()
   const picker = page.locator('.van-picker')
@@ -131,6 +139,7 @@ test('jcfc-list pages to page 2 and opens an article with a picture and an attac
   await expect(rows).toHaveCount(26)
   expect(asked.slice(0, 2)).toEqual(['1/13', '2/13'])
   await page.screenshot({ path: shot('jcfc-list') })
+  expect(await audit(page)).toEqual([])
   await rows.nth(14).scrollIntoViewIfNeeded()
   await rows.nth(14).click()
   await expectTop(page, '/pages/views/jwfw/jcfc-view')
@@ -140,6 +149,7 @@ test('jcfc-list pages to page 2 and opens an article with a picture and an attac
   await expect(article.locator('.article__file-name')).toHaveText(['report.pdf', '案件办理情况统计表.xlsx'])
   await expect(article.locator('.article__file-icon').first()).not.toHaveJSProperty('naturalWidth', 0)
   await page.screenshot({ path: shot('article'), fullPage: true })
+  expect(await audit(page)).toEqual([])
 
   const tab = page.context().waitForEvent('page')
   await article.getByRole('button', { name: /report\.pdf/ }).click()
