@@ -168,6 +168,23 @@ pictures.push({
   svg: `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4A6CF7"/><stop offset="1" stop-color="#37A2F8"/></linearGradient></defs><rect width="750" height="360" fill="url(#f)"/><circle cx="650" cy="90" r="170" fill="#fff" fill-opacity=".1"/><circle cx="560" cy="300" r="90" fill="#fff" fill-opacity=".08"/><rect x="560" y="150" width="120" height="92" rx="16" fill="#fff" fill-opacity=".9"/><path d="M584 180 H656 M584 202 H640" stroke="#4A6CF7" stroke-width="10" stroke-linecap="round"/><path d="M600 242 L590 268 L626 242 Z" fill="#fff" fill-opacity=".9"/>`,
 })
 
+// The seven file kinds of attachment rows: a page with a folded corner and the kind's letters.
+const FILE_KINDS = {
+  word: ['#2b579a', 'W'],
+  ppt: ['#d24726', 'P'],
+  excel: ['#217346', 'X'],
+  pdf: ['#e2574c', 'PDF'],
+  txt: ['#7a869a', 'TXT'],
+  zip: ['#f0a30a', 'ZIP'],
+  unfolder: ['#a0a8b8', '?'],
+}
+pictures.push(...Object.entries(FILE_KINDS).map(([kind, [colour, letters]]) => ({
+  file: `public/static/images/files-icon/${kind}.png`,
+  size: 96,
+  box: 60,
+  svg: `<path d="M12 4 H38 L50 16 V56 H12 Z" fill="${colour}"/><path d="M38 4 V16 H50" fill="#fff" fill-opacity=".5"/><text x="31" y="43" font-size="${letters.length > 1 ? 11 : 18}" text-anchor="middle" fill="#fff" font-family="WenQuanYi Zen Hei, sans-serif" font-weight="bold">${letters}</text>`,
+})))
+
 // `node scripts/draw-icons.mjs part-of-a-name` redraws only the matching files.
 const only = process.argv[2]
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })

@@ -83,9 +83,14 @@ const KIND_BY_EXT: Record<string, FileKind> = {
   rar: 'zip',
 }
 
+/** The icon kind of an extension exactly as written (letter case counts); "unfolder" for any other. */
+export function fileKindOf(ext: string): FileKind {
+  return Object.hasOwn(KIND_BY_EXT, ext) ? KIND_BY_EXT[ext]! : 'unfolder'
+}
+
 /** The icon kind of an extension, compared in lower case; "unfolder" for none or any other. */
 export function fileExtIcon(ext: unknown): FileKind {
-  return typeof ext === 'string' ? (KIND_BY_EXT[ext.toLowerCase()] ?? 'unfolder') : 'unfolder'
+  return typeof ext === 'string' ? fileKindOf(ext.toLowerCase()) : 'unfolder'
 }
 
 /** The icon kind of an extension compared exactly as written: "PDF" is no "pdf" and gives "unfolder". */

@@ -61,3 +61,16 @@ export async function openDocument(downloaded: DownloadedFile, fileType: string)
   tab.opener = null
   setTimeout(() => URL.revokeObjectURL(address), KEEP_OPENED_MS)
 }
+
+/** Hands a downloaded file to the browser's own download, under its name. */
+export function saveDocument(downloaded: DownloadedFile): void {
+  const address = URL.createObjectURL(downloaded.file)
+  const link = document.createElement('a')
+  link.href = address
+  link.download = downloaded.name
+  link.rel = 'noopener'
+  document.body.append(link)
+  link.click()
+  link.remove()
+  setTimeout(() => URL.revokeObjectURL(address), KEEP_OPENED_MS)
+}

@@ -11,6 +11,17 @@ function item(value: string, text: string): FixtureDictItem {
 }
 
 export const dictionaries: Record<string, FixtureDictItem[]> = {
+  // 与未成年人关系 of the minors' judicial-protection application
+  'bhrYwcnrgx': [
+    item('1', '父母'),
+    item('2', '祖父母、外祖父母'),
+    item('3', '兄、姐'),
+    item('4', '其他亲属'),
+    item('5', '老师'),
+    item('6', '村（居）民委员会'),
+    item('7', '民政部门'),
+    item('8', '其他'),
+  ],
   // 服务内容 of the agricultural-service requests
   'lfnyfw_fwnr': [
     item('01', '机械耕地'),

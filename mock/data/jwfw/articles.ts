@@ -1,4 +1,7 @@
 import type { ArticleRecord } from '@/pages/views/jwfw/types'
+import { config } from '@/common/config'
+import { videoAddress } from '../videos/files'
+import { articleAudio, articleFile } from './attachments'
 
 /** Articles of the procuratorate's three columns, newest first, as its backend stores them. */
 export type FixtureArticle = ArticleRecord
@@ -32,10 +35,18 @@ function build(prefix: string, seed: number, entries: Entry[]): FixtureArticle[]
   }))
 }
 
+/** Gives some records of a column their pictures, videos, recordings and attachments, by place. */
+function enrich(list: FixtureArticle[], extras: Record<number, Extra>): FixtureArticle[] {
+  return list.map((record, index) => ({ ...record, ...extras[index] }))
+}
+
+const photo = (...names: string[]): string => names.map(name => `${config.staticFolder}circle/${name}.png`).join(',')
+const files = (...names: string[]): string => names.map(articleFile).join(',')
+
 const PROFILE_LINK = 'https://www.lanfeng.gov.cn/jcy/jcgfc'
 
 /** 检察官风采 */
-export const prosecutorProfiles = build('jcgfc', 1, [
+export const prosecutorProfiles = enrich(build('jcgfc', 1, [
   ['扎根基层二十年的“老检察”王建军', '王建军同志1998年进入岚沣县人民检察院工作，先后在侦查监督、公诉、控告申诉等岗位工作。二十多年来，他始终坚守在办案一线，累计办理各类案件一千二百余件，无一错案。'],
   ['未检检察官李晓燕：做孩子们的“法治妈妈”', '李晓燕长期从事未成年人检察工作，坚持“教育、感化、挽救”方针，组织开展法治进校园活动六十余场，受教育师生三万余人次。'],
   ['刘志强：让每一起案件经得起检验', '作为第一检察部主任，刘志强带领团队办理了多起有影响的刑事案件，坚持证据裁判原则，依法履行指控证明犯罪的主导责任。'],
@@ -70,10 +81,16 @@ export const prosecutorProfiles = build('jcgfc', 1, [
   ['检察官方志勇：把检察建议做成刚性', '方志勇跟踪督促检察建议落实，推动相关部门整改校园周边安全隐患三十余处。'],
   ['', '本文为检察官风采投稿，标题待编辑补充。'],
   ['人民检察官的初心与使命（专题）', '本专题收录我院检察官的工作事迹与感想。', { createTime: '' }],
-])
+]), {
+  0: { tp: photo('square', 'road'), cl: files('report_1700000000000.pdf') },
+  3: { tp: photo('river'), sp: videoAddress('river') },
+  7: { cl: files('检察开放日活动方案_1718600000000.docx', 'report.PDF', '工作简报_20250601') },
+  14: { tp: photo('hills', 'fields'), cl: files('report_1700000000000.pdf', '案件办理情况统计表_1717000000000.xlsx') },
+  16: { wzlj: `${PROFILE_LINK}/lxf`, tp: photo('market') },
+})
 
 /** 检察工作动态 */
-export const workNews = build('jcgzdt', 2, [
+export const workNews = enrich(build('jcgzdt', 2, [
   ['县检察院召开2025年上半年检察业务分析研判会', '6月中旬，岚沣县人民检察院召开上半年检察业务分析研判会，通报主要业务数据，分析存在问题，研究部署下一阶段工作。'],
   ['县检察院开展“检察开放日”活动', '为进一步增进社会各界对检察工作的了解，县检察院邀请人大代表、政协委员及群众代表走进检察机关，近距离感受检察工作。'],
   ['县检察院召开党组理论学习中心组学习会', '会议传达学习了上级有关会议精神，结合检察工作实际进行了交流研讨。'],
@@ -114,10 +131,14 @@ export const workNews = build('jcgzdt', 2, [
   ['县检察院召开检察宣传工作推进会', '会议总结了全年检察宣传工作，表彰了优秀通讯员，部署了新一年宣传重点。'],
   ['县检察院与县司法局会签社区矫正监督协作意见', '双方就社区矫正对象信息共享、违规情形通报、联合检查等事项明确了具体措施。'],
   ['县检察院开展“12·4”国家宪法日主题宣传活动', '干警们在县城广场设置宣传台，向过往群众讲解宪法知识，发放宣传手册一千余份。'],
-])
+]), {
+  0: { tp: photo('square'), sp: videoAddress('market'), cl: files('法治宣讲课件_1716000000000.pptx', '听证会须知_1715000000000.txt') },
+  5: { tp: photo('river', 'fields', 'hills'), cl: files('典型案例汇编_1714000000000.zip', '检察建议书.rtf') },
+  15: { sp: videoAddress('fields'), cl: files('report.PDF') },
+})
 
 /** “三线”人员说检察 */
-export const staffTalks = build('sxrysjc', 3, [
+export const staffTalks = enrich(build('sxrysjc', 3, [
   ['书记员小王：我眼中的检察工作', '作为一名书记员，我每天的工作是整理案卷、记录讯问、送达文书。这些看似琐碎的工作，却是案件办理中不可或缺的一环。'],
   ['检察官助理：在协助办案中成长', '入职检察官助理岗位两年，我参与办理了一百多件案件，从一开始的手足无措到现在的从容应对。'],
   ['司法警察：守护检察工作的安全防线', '提押、看管、值庭、安检，司法警察的工作平凡而重要，我们是检察工作安全运行的守护者。'],
@@ -151,4 +172,8 @@ export const staffTalks = build('sxrysjc', 3, [
   ['书记员：从“门外汉”到“行家里手”', '刚开始工作时，我连法律文书的格式都不熟悉。现在，我已经能够独立完成各类文书的制作。'],
   ['检察官助理：为企业合规改革出一份力', '在涉案企业合规案件中，我协助检察官对企业合规计划进行审查评估。'],
   ['新入职书记员：在检察岗位上起步', '从校园走进检察院，我把每一次记录都当作学习的机会。'],
-])
+]), {
+  0: { yp: articleAudio('sxrysjc-1.wav'), tp: photo('road') },
+  4: { yp: `${articleAudio('sxrysjc-1.wav')},${articleAudio('sxrysjc-2.wav')}`, cl: files('report_1700000000000.pdf') },
+  13: { sp: videoAddress('noodle'), wllj: 'https://www.lanfeng.gov.cn/jcy/sxry' },
+})

@@ -7,6 +7,7 @@ import { fileHandlers } from './files'
 import { fzlfFileHandlers } from './fzlf'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
+import { jwfwFileHandlers } from './jwfw'
 import { liveHandlers } from './live'
 import { participationHandlers } from './participation'
 import { videoFileHandlers } from './videos'
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...fzlfFileHandlers,
   ...xxgkFileHandlers,
   ...participationHandlers,
+  ...jwfwFileHandlers,
 ]

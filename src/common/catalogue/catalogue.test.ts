@@ -95,8 +95,9 @@ describe('the services-tab catalogue', () => {
   it('opens the reading notice before each of the six procuratorate forms, all behind sign-in', () => {
     const forms = ['sfjz', 'gysq', 'jcgj', 'wcnr', 'qzyj', 'flzx']
     const titles = ['控告、举报或司法救助', '公益诉讼线索', '检察干警违法举报', '未成年人司法保护', '群众意见信箱', '检务咨询']
-    expect(groupOf(fwList, '15').list.map(e => ({ path: e.path, ifLogin: e.ifLogin, params: e.params }))).toEqual(
+    expect(groupOf(fwList, '15').list.map(e => ({ sort: e.sort, path: e.path, ifLogin: e.ifLogin, params: e.params }))).toEqual(
       forms.map((form, type) => ({
+        sort: String(type + 4),
         path: '/pages/common/readTxt',
         ifLogin: true,
         params: { type, path: `/pages/views/jwfw/${form}`, backTitle: titles[type] },

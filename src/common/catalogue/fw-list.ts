@@ -25,7 +25,8 @@ function fwzd(zdlx: string, title: string, icon: string): CatalogueEntry {
 }
 
 function readTxt(type: number, path: string, backTitle: string, icon: string): CatalogueEntry {
-  return inApp(backTitle, i(icon), '/pages/common/readTxt', { params: { type, path, backTitle }, ifLogin: true })
+  // The six entries sort "4" to "9" in the server's table.
+  return inApp(backTitle, i(icon), '/pages/common/readTxt', { params: { type, path, backTitle }, ifLogin: true, sort: String(type + 4) })
 }
 
 const jobs = (title: string, icon: string): CatalogueEntry => miniProgram(title, i(icon), mp.jobs, 'pages/tabbar/index')

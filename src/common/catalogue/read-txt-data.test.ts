@@ -37,4 +37,15 @@ describe('procuratorate reading notices', () => {
     expect(laws.every(Boolean)).toBe(true)
     expect(new Set(laws).size).toBe(7)
   })
+
+  it('gives no phone number and names no place of the county', () => {
+    const texts = readList.flat().map(r => r.txt)
+    expect(texts.filter(t => /\d{3,}|岚沣|热线|拨打/.test(t))).toEqual([])
+  })
+
+  it('cites each staff offence of the complaint notice with its article of the criminal law', () => {
+    const offences = (readList[0] ?? []).slice(13, 21)
+    expect(offences.every(r => r.type === 1 && /《中华人民共和国刑法》第[一二三四五六七八九十百零]+条/.test(r.txt))).toBe(true)
+    expect(readList[0]?.[12]?.txt).toContain('司法工作人员犯罪')
+  })
 })

@@ -130,6 +130,30 @@ describe('useSubmit failures', () => {
   })
 })
 
+describe('useSubmit with a backend\'s own success rule', () => {
+  const byCode = (body: unknown) => (body as { code?: unknown } | undefined)?.code === 200
+
+  it.each([
+    { case: 'code 200 with success false', answer: () => Response.json({ success: false, message: '', code: 200 }), accepted: true, toasts: [] },
+    { case: 'another code', answer: () => Response.json({ success: true, message: '', code: 400 }), accepted: false, toasts: ['提交失败'] },
+    { case: 'success false with its message', answer: () => fail('重复提交', 400), accepted: false, toasts: [] },
+    { case: 'a failed status', answer: () => Response.json({ success: false, message: '', code: 500 }, { status: 504 }), accepted: false, toasts: ['网络异常'] },
+  ])('$case: accepted $accepted, own toasts $toasts, and no indicator while out', async ({ answer, accepted, toasts }) => {
+    let loadingWhileOut = true
+    endpoint(() => {
+      loadingWhileOut = tip.isLoading
+      return answer()
+    })
+    const toast = vi.spyOn(tip, 'toast')
+    const done = vi.fn()
+    const { submit } = useSubmit({ send: () => http.post(PATH, {}), accepted: byCode, refusedText: '提交失败', rejectedText: '网络异常', indicator: false, success: done })
+    expect(await submit()).toBe(accepted)
+    expect(loadingWhileOut).toBe(false)
+    expect(done).toHaveBeenCalledTimes(accepted ? 1 : 0)
+    expect(toast.mock.calls.map(c => c[0]).filter(t => t === '提交失败' || t === '网络异常')).toEqual(toasts)
+  })
+})
+
 describe('useSubmit pending work', () => {
   it('waits for registered work, with the indicator, before it checks and sends', async () => {
     const received = endpoint()

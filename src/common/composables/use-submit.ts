@@ -1,5 +1,5 @@
 import type { InjectionKey, Ref } from 'vue'
-import type { ResponseRecord } from '@/common/service/types'
+import type { ApiEnvelope, ResponseRecord } from '@/common/service/types'
 import { getCurrentInstance, provide, readonly, ref } from 'vue'
 import { SUCCESS_PATH } from '@/common/paths'
 import { resultOf } from '@/common/service/detail'
@@ -34,10 +34,18 @@ export interface SubmitOptions<T> {
   failureText?: string
   /** Text of the loading indicator; default "加载中". */
   loadingText?: string
+  /** Whether an answer counts as success; default: its `success` is true. */
+  accepted?: (body: ApiEnvelope<T> | undefined) => boolean
+  /** Shown when an answer came but does not count as success. */
+  refusedText?: string
+  /** Shown after every rejected request (another status or no answer), after the request layer's own tip. */
+  rejectedText?: string
+  /** Show the loading indicator while the request is out; default true. Waiting for uploads always shows it. */
+  indicator?: boolean
 }
 
 export interface Submit {
-  /** Runs the submit; true when the answer had `success`. A call while one is out does nothing. */
+  /** Runs the submit; true when the answer was accepted (default: had `success`). A call while one is out does nothing. */
   submit: () => Promise<boolean>
   /** True from the tap until the outcome is handled; bind the control's `disabled`/`loading` to it. */
   submitting: Readonly<Ref<boolean>>
@@ -81,7 +89,9 @@ export function useSubmit<T = unknown>(options: SubmitOptions<T>): Submit {
     catch (rejected) {
       // A failed body has had its tip from the request layer; no answer or a bare status has none.
       const body = (rejected as Partial<ResponseRecord<T>> | undefined)?.data
-      if (body === undefined && options.failureText)
+      if (options.rejectedText)
+        tip.toast(options.rejectedText)
+      else if (body === undefined && options.failureText)
         tip.toast(options.failureText)
       return undefined
     }
@@ -115,11 +125,20 @@ export function useSubmit<T = unknown>(options: SubmitOptions<T>): Submit {
           tip.toast(failed.tip)
         return false
       }
-      tip.loading(options.loadingText)
+      if (options.indicator ?? true)
+        tip.loading(options.loadingText)
       const record = await send()
       tip.loaded()
-      if (!record || record.data?.success !== true)
+      if (!record)
         return false
+      const accepted = options.accepted ? options.accepted(record.data) : record.data?.success === true
+      if (!accepted) {
+        // A body with `success` false has had its message from the request layer, which stands.
+        const tipped = record.data?.success === false && !!record.data.message
+        if (options.refusedText && !tipped)
+          tip.toast(options.refusedText)
+        return false
+      }
       stayInactive = await succeed(record)
       return true
     }

@@ -46,3 +46,27 @@ export function fetchArticlePage(column: ArticleColumn, pageNo: number): Promise
     params: { pageNo, pageSize: ARTICLE_PAGE_SIZE },
   })
 }
+
+/** The six procuratorate forms, by the card or page that sends them. */
+export type FormKind = 'kg' | 'jb' | 'sfjz' | 'gysq' | 'jcgj' | 'wcnr' | 'qzyj' | 'flzx'
+
+const FORM_PATHS: Record<FormKind, string> = {
+  kg: '/jcfwzx/xffwkg/add',
+  jb: '/jcfwzx/xffwkg/add',
+  sfjz: '/jcfwzx/xffwsfjz/add',
+  gysq: '/jcfwzx/xffwxstgrxx/add',
+  jcgj: '/jcfwzx/xffwjbrjbqk/add',
+  wcnr: '/jcfwzx/xffwwcnrsfbhzq/add',
+  qzyj: '/jcfwzx/jdfwqzyjx/add',
+  flzx: '/jcfwzx/zxfwflzx/add',
+}
+
+/** Sends one form's whole record; the forms read only the answer's `code`. */
+export function addProcuratorateForm(kind: FormKind, record: Record<string, string | number>): Promise<ResponseRecord<unknown>> {
+  return httpJWFW.post(FORM_PATHS[kind], record)
+}
+
+/** One article of a column; `result` is the record itself. */
+export function fetchArticleDetail(column: ArticleColumn, id: string): Promise<ResponseRecord<ArticleRecord>> {
+  return httpJWFW.get<ArticleRecord>(ARTICLE_COLUMNS[column].articlePath, { params: { id } })
+}
