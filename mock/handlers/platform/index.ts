@@ -14,10 +14,13 @@ import { settingsHandlers } from './settings'
 import { sjglHandlers } from './sjgl'
 import { travelHandlers } from './travel'
 import { uploadHandlers } from './upload'
+import { wyfwHandlers } from './wyfw'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
+  // Before the shared dictionaries: its repair types fail once.
+  ...wyfwHandlers,
   ...commonHandlers,
   ...fwHandlers,
   // Before identity: it keeps the family members sent to the person-record endpoint they share.

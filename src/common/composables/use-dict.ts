@@ -44,6 +44,16 @@ export function loadDict(dictCode: string, instance: HttpInstance = platformHttp
   return asked
 }
 
+/** The items of `dictCode` asked anew and never kept (a field that asks on every tap); null without a good answer. */
+export async function fetchDictItems(dictCode: string, instance: HttpInstance = platformHttp): Promise<DictItem[] | null> {
+  try {
+    return await askDict(instance, dictCode)
+  }
+  catch {
+    return null
+  }
+}
+
 export interface Dict {
   /** The items, empty until they came (and for a failed ask or no code). */
   items: ShallowRef<DictItem[]>

@@ -2,8 +2,8 @@
 import type { LostFoundRecord, NewLostFound, NewSecondHand, SecondHandRecord, StationRecord } from './types'
 import type { DictItem, Paged, ResponseRecord } from '@/common/service'
 import type { SearchPayload } from '@/components/wgt-search'
-import { isRecord } from '@/common/records'
-import { http, http1 } from '@/common/service'
+import { fetchDictItems } from '@/common/composables/use-dict'
+import { http1 } from '@/common/service'
 import { toggleMediaFavourite } from '@/pages/views/home/media/api'
 
 export type * from './types'
@@ -43,15 +43,8 @@ export function toggleSecondHandFavourite(id: string): Promise<ResponseRecord<un
 }
 
 /** Asked on every tap of the field, never kept: the items of a good answer, else null. */
-export async function fetchDeliveryModes(): Promise<DeliveryMode[] | null> {
-  try {
-    const answer = await http.get<DictItem[]>(`/sys/dict/getDictItems/${DELIVERY_DICT}`)
-    const result = answer.data?.success === true ? answer.data.result : undefined
-    return Array.isArray(result) ? result.filter(isRecord) : null
-  }
-  catch {
-    return null
-  }
+export function fetchDeliveryModes(): Promise<DeliveryMode[] | null> {
+  return fetchDictItems(DELIVERY_DICT)
 }
 
 export function fetchStationPage(pageNo: number, { sysOrgCode, key }: SearchPayload, zdlx: string): Promise<ResponseRecord<Paged<StationRecord>>> {
