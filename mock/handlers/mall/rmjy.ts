@@ -9,13 +9,13 @@ const api = backend(config.apiUrl8)
 /** A subject holding this text is refused, so that the refusal can be walked by hand. */
 export const REFUSED_SUBJECT = '测试失败'
 
-let own: Record<string, SuggestionRecord[]> = {}
+let own: Record<string, SuggestionRecord[]> = { [SAMPLE_PHONE]: seedOwn() }
 let published = seedPublished()
 let next = 1
 
 /** Back to the seeded suggestions (tests). */
 export function resetSuggestions(): void {
-  own = {}
+  own = { [SAMPLE_PHONE]: seedOwn() }
   published = seedPublished()
   next = 1
 }
@@ -25,7 +25,7 @@ function ownOf(request: Request): SuggestionRecord[] | null {
   const phone = tokenSubject(request.headers.get('X-Access-Token'))
   if (phone === null)
     return null
-  own[phone] ??= phone === SAMPLE_PHONE ? seedOwn() : []
+  own[phone] ??= []
   return own[phone]
 }
 
