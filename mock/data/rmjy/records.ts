@@ -2,10 +2,7 @@ import type { FixtureDictItem } from '../common/dicts'
 /** Suggestions of the suggestions service: the categories, the sample resident's own, the published ones. */
 import type { SuggestionRecord } from '@/pages/wgt/rmjy/types'
 import { circlePhoto } from '../circle/photos'
-
-function item(value: string, title: string): FixtureDictItem {
-  return { value, text: title, title, label: title }
-}
+import { item } from '../common/dicts'
 
 export const CATEGORIES: FixtureDictItem[] = [
   item('1', '经济发展'),

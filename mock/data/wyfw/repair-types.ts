@@ -1,8 +1,5 @@
 import type { FixtureDictItem } from '../common/dicts'
-
-function item(value: string, title: string): FixtureDictItem {
-  return { value, text: title, title, label: title }
-}
+import { item } from '../common/dicts'
 
 /** The repair types (`zslf_wybx_bxlx`). */
 export const REPAIR_TYPES: FixtureDictItem[] = [

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
+import { expect, test } from '@playwright/test'
+import { asResident } from './resident'
+import { expectTop, openOnStack, topPage } from './support'
+
+const shot = (name: string) => `${test.info().project.outputDir}/supervision-reports/${name}.png`
+const PATH = '/pages/views/jdfy/hjwr'
+
+test.beforeEach(async ({ page }) => {
+  await asResident(page, '13912345678', { authLevel: 'L3', name: '李建国', sysOrgCode: 'A01A01A03' })
+})
+
+async function addPicture(page: Page): Promise<void> {
+  const form = topPage(page)
+  await form.getByRole('button', { name: '添加图片' }).click()
+  const notice = page.getByRole('dialog', { name: '上传说明' })
+  await notice.getByRole('radio', { name: '从相册选择' }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await notice.getByRole('button', { name: '确定' }).click()
+  await (await chooser).setFiles({ name: '河道污染.png', mimeType: 'image/png', buffer: readFileSync('mock/data/static/circle/river.png') })
+  await expect(form.getByRole('button', { name: '查看第1张图片' })).toBeVisible()
+}
+
+test('a report from 环境污染 with a picture returns from "完成" to an empty form and shows under 进度查询', async ({ page }) => {
+  const remark = '柳河镇造纸厂夜间向河道排放黑色污水，气味刺鼻。'
+  await openOnStack(page, PATH)
+  await expectTop(page, PATH)
+  const form = topPage(page)
+  const submit = form.getByRole('button', { name: '提交' })
+  await expect(form).toContainText('说明:')
+  await expect(submit).toBeDisabled()
+  await form.getByPlaceholder('请输入事件详情...').fill(remark)
+  await addPicture(page)
+  await expect(submit).toBeEnabled()
+  await page.screenshot({ path: shot('hjwr-form'), fullPage: true })
+
+  const sent = page.waitForRequest(request => request.url().endsWith('/zhshj/wghgridwork/add/ydd'))
+  await submit.click()
+  const body = (await sent).postDataJSON() as Record<string, string>
+  expect(Object.keys(body)).toEqual(['remark', 'fj', 'actice'])
+  expect(body).toMatchObject({ remark, actice: 'sbapp' })
+  await expectTop(page, '/pages/common/success')
+  await expect(topPage(page)).toContainText('提交成功')
+  await topPage(page).getByRole('button', { name: '完成' }).click()
+
+  await expectTop(page, PATH)
+  const again = topPage(page)
+  await expect(again.getByPlaceholder('请输入事件详情...')).toHaveValue('')
+  await expect(again.getByRole('button', { name: '查看第1张图片' })).toHaveCount(0)
+  await expect(again.getByRole('button', { name: '提交' })).toBeDisabled()
+
+  await again.getByRole('tab', { name: '进度查询' }).click()
+  const rows = again.locator('.sjgl-card__item')
+  await expect(rows.first()).toContainText(remark)
+  await expect(again.getByRole('button', { name: '评价' })).toHaveCount(0)
+  await page.screenshot({ path: shot('hjwr-list'), fullPage: true })
+})
