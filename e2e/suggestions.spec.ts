@@ -54,6 +54,7 @@ test('a resident sends a suggestion, "完成" returns to an empty form without t
   const view = topPage(page)
   await expect(view).toContainText('反馈信息')
   await expect(view).toContainText('<b>长效</b>')
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
   await page.screenshot({ path: shot('detail-feedback'), fullPage: true })
 })
 
