@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { expect, test } from '@playwright/test'
 import { asResident } from './resident'
-import { expectTop, openOnStack, topPage } from './support'
+import { auditTop, expectTop, openOnStack, topPage } from './support'
 
 const shot = (name: string) => `${test.info().project.outputDir}/property-repair/${name}.png`
 const PATH = '/pages/views/wyfw/wybx-add'
@@ -45,6 +45,7 @@ test('a repair request with region, type and picture lands on "提交成功"', a
   await (await chooser).setFiles({ name: '下水道.png', mimeType: 'image/png', buffer: readFileSync('mock/data/static/circle/road.png') })
   await expect(submit).toBeEnabled()
   await page.screenshot({ path: shot('filled'), fullPage: true })
+  expect(await auditTop(page)).toEqual([])
 
   const sent = page.waitForRequest(request => request.url().endsWith('/zove/zslfwyfwwybx/add/app'))
   await submit.click()

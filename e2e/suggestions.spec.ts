@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { asResident } from './resident'
-import { expectTop, openOnStack, topPage } from './support'
+import { auditTop, expectTop, openOnStack, topPage } from './support'
 
 const shot = (name: string) => `${test.info().project.outputDir}/suggestions/${name}.png`
 const SHELL = '/pages/wgt/rmjy/index'
@@ -18,16 +18,17 @@ test('a resident sends a suggestion, "完成" returns to an empty form without t
   await expect(notice).toBeVisible()
   await expect(notice.getByRole('listitem')).toHaveCount(7)
   await page.screenshot({ path: shot('notice') })
+  expect(await auditTop(page)).toEqual([])
   await notice.getByRole('button', { name: '关闭' }).click()
   await expect(notice).toBeHidden()
 
-  await shell.getByRole('textbox', { name: '建议类别' }).click()
+  await shell.getByRole('button', { name: /建议类别/ }).click()
   const popup = page.getByRole('dialog', { name: '选择建议类别' })
   await expect(popup.getByRole('button')).toHaveCount(8)
   await page.screenshot({ path: shot('jylb-pop') })
   await popup.getByRole('button', { name: /城乡建设/ }).click()
   await expect(popup).toBeHidden()
-  await expect(shell.getByRole('textbox', { name: '建议类别' })).toHaveValue('城乡建设')
+  await expect(shell.getByRole('button', { name: /建议类别/ })).toContainText('城乡建设')
   await shell.getByRole('textbox', { name: '建议主题' }).fill(subject)
   await shell.getByPlaceholder('请具体描述您遇到的困难').fill('城关镇至柳河镇晚上八点后没有公交，建议增开两班夜间公交。')
 
@@ -40,13 +41,14 @@ test('a resident sends a suggestion, "完成" returns to an empty form without t
   await expectTop(page, SHELL)
   await expect(notice).toBeHidden()
   await expect(shell.getByRole('textbox', { name: '建议主题' })).toHaveValue('')
-  await expect(shell.getByRole('textbox', { name: '建议类别' })).toHaveValue('')
+  await expect(shell.getByRole('button', { name: /建议类别/ })).toContainText('请选择')
 
   await shell.getByRole('tab', { name: '我的建议' }).click()
   const first = shell.locator('.wdjy-card').first()
   await expect(first).toContainText(subject)
   await expect(first.locator('.suggestion-tag')).toHaveText('待受理')
   await page.screenshot({ path: shot('wdjy') })
+  expect(await auditTop(page)).toEqual([])
 
   // A handled one of the resident's own shows its feedback.
   await shell.locator('.wdjy-card').filter({ hasText: '建议在县城主干道增加非机动车道' }).click()
@@ -56,6 +58,7 @@ test('a resident sends a suggestion, "完成" returns to an empty form without t
   await expect(view).toContainText('<b>长效</b>')
   await expect(page.locator('.van-toast--loading')).toBeHidden()
   await page.screenshot({ path: shot('detail-feedback'), fullPage: true })
+  expect(await auditTop(page)).toEqual([])
 })
 
 test('"建议公开" opens a suggestion and the count shows one more on return', async ({ page }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { expect, test } from '@playwright/test'
 import { asResident } from './resident'
-import { expectTop, openOnStack, topPage } from './support'
+import { auditTop, expectTop, openOnStack, topPage } from './support'
 
 const shot = (name: string) => `${test.info().project.outputDir}/supervision-reports/${name}.png`
 const PATH = '/pages/views/jdfy/hjwr'
@@ -34,6 +34,7 @@ test('a report from 环境污染 with a picture returns from "完成" to an empt
   await addPicture(page)
   await expect(submit).toBeEnabled()
   await page.screenshot({ path: shot('hjwr-form'), fullPage: true })
+  expect(await auditTop(page)).toEqual([])
 
   const sent = page.waitForRequest(request => request.url().endsWith('/zhshj/wghgridwork/add/ydd'))
   await submit.click()
@@ -55,4 +56,5 @@ test('a report from 环境污染 with a picture returns from "完成" to an empt
   await expect(rows.first()).toContainText(remark)
   await expect(again.getByRole('button', { name: '评价' })).toHaveCount(0)
   await page.screenshot({ path: shot('hjwr-list'), fullPage: true })
+  expect(await auditTop(page)).toEqual([])
 })

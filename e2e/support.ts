@@ -100,3 +100,10 @@ export async function pullDown(page: Page, x: number, y: number, distance: numbe
   await held()
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
+
+/** The failing accessibility audits of the page on top (the Parts fix the colours, and the phone viewport does not zoom). */
+export async function auditTop(page: Page): Promise<string[]> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright')
+  const result = await new AxeBuilder({ page }).include('.nq-page:not(.nq-page--hidden)').disableRules(['color-contrast', 'meta-viewport']).analyze()
+  return result.violations.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)
+}

@@ -95,11 +95,10 @@ function controls(wrapper: VueWrapper) {
       await flushPromises()
     },
     async fill(title: string, subject: string, content: string) {
-      await wrapper.find('.jyzj__card .van-field').trigger('click')
+      await wrapper.find('.select-row').trigger('click')
       await flushPromises()
       await wrapper.findAll('.jylb-pop__row').find(row => row.text().includes(title))!.trigger('click')
-      const inputs = wrapper.findAll('.jyzj__card input')
-      await inputs[1]!.setValue(subject)
+      await wrapper.find('.jyzj__card input:not([readonly])').setValue(subject)
       await wrapper.find('textarea').setValue(content)
     },
   }
@@ -126,7 +125,7 @@ describe('建议征集: the form', () => {
     expect(page.button('提交建议').attributes('disabled')).toBeDefined()
     await page.fill('城乡建设', '  ', '建议增加夜间公交')
     expect(page.wrapper.find('.jylb-pop__row--on').text()).toContain('城乡建设')
-    expect(page.wrapper.find<HTMLInputElement>('.jyzj__card input').element.value).toBe('城乡建设')
+    expect(page.wrapper.find('.select-row').text()).toContain('城乡建设')
     await page.tap('提交建议')
     await vi.waitFor(() => expect(sent.sent).toHaveLength(1))
     expect(await sent.bodies()).toEqual([{ jyzt: '  ', jylb: '3', jynr: '建议增加夜间公交', tp: '', openId: OPEN_ID }])
@@ -196,7 +195,7 @@ describe('建议征集: after a send', () => {
     expect(wrapper.find('textarea').element.value).toBe('建议设立电商孵化基地')
     await vi.advanceTimersByTimeAsync(1)
     expect(wrapper.find('textarea').element.value).toBe('')
-    expect(wrapper.findAll('input')[0]!.element.value).toBe('')
+    expect(wrapper.find('.select-row').text()).toContain('请选择')
     expect(wrapper.find('.jylb-pop__row--on').exists()).toBe(false)
     expect(page.button('提交建议').attributes('disabled')).toBeDefined()
     wrapper.unmount()
@@ -219,7 +218,7 @@ describe('建议征集: categories', () => {
     server.use(http.get(DICT, () => HttpResponse.json(okAnswer(categories(n)))))
     const page = await openShell()
     await page.tap('确定')
-    await page.wrapper.find('.jyzj__card .van-field').trigger('click')
+    await page.wrapper.find('.select-row').trigger('click')
     await flushPromises()
     const rows = page.wrapper.findAll('.jylb-pop__row')
     expect(rows).toHaveLength(n)
