@@ -97,7 +97,9 @@ function controls(wrapper: VueWrapper) {
     async fill(title: string, subject: string, content: string) {
       await wrapper.find('.select-row').trigger('click')
       await flushPromises()
-      await wrapper.findAll('.jylb-pop__row').find(row => row.text().includes(title))!.trigger('click')
+      const row = () => wrapper.findAll('.jylb-pop__row').find(r => r.text().includes(title))
+      await vi.waitFor(() => expect(row()).toBeDefined())
+      await row()!.trigger('click')
       await wrapper.find('.jyzj__card input:not([readonly])').setValue(subject)
       await wrapper.find('textarea').setValue(content)
     },
@@ -219,7 +221,7 @@ describe('建议征集: categories', () => {
     const page = await openShell()
     await page.tap('确定')
     await page.wrapper.find('.select-row').trigger('click')
-    await flushPromises()
+    await vi.waitFor(() => expect(page.wrapper.findAll('.jylb-pop__row').length).toBeGreaterThan(0))
     const rows = page.wrapper.findAll('.jylb-pop__row')
     expect(rows).toHaveLength(n)
     expect(rows.map(row => row.find('.jylb-pop__desc').exists())).toEqual(Array.from({ length: n }, (_, i) => i < 7))
