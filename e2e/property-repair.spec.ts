@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs'
 import { expect, test } from '@playwright/test'
 import { asResident } from './resident'
-import { auditTop, expectTop, openOnStack, topPage } from './support'
+import { addPicture, auditTop, expectTop, openOnStack, topPage } from './support'
 
 const shot = (name: string) => `${test.info().project.outputDir}/property-repair/${name}.png`
 const PATH = '/pages/views/wyfw/wybx-add'
@@ -37,12 +36,7 @@ test('a repair request with region, type and picture lands on "提交成功"', a
   await form.getByPlaceholder('请填写标题').fill('厨房下水道堵塞')
   await expect(submit).toBeDisabled()
 
-  await form.getByRole('button', { name: '添加图片' }).click()
-  const notice = page.getByRole('dialog', { name: '上传说明' })
-  await notice.getByRole('radio', { name: '从相册选择' }).click()
-  const chooser = page.waitForEvent('filechooser')
-  await notice.getByRole('button', { name: '确定' }).click()
-  await (await chooser).setFiles({ name: '下水道.png', mimeType: 'image/png', buffer: readFileSync('mock/data/static/circle/road.png') })
+  await addPicture(page, '下水道.png', 'mock/data/static/circle/road.png')
   await expect(submit).toBeEnabled()
   await page.screenshot({ path: shot('filled'), fullPage: true })
   expect(await auditTop(page)).toEqual([])

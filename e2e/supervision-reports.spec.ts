@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test'
-import { readFileSync } from 'node:fs'
 import { expect, test } from '@playwright/test'
 import { asResident } from './resident'
-import { auditTop, expectTop, openOnStack, topPage } from './support'
+import { addPicture, auditTop, expectTop, openOnStack, topPage } from './support'
 
 const shot = (name: string) => `${test.info().project.outputDir}/supervision-reports/${name}.png`
 const PATH = '/pages/views/jdfy/hjwr'
@@ -10,17 +8,6 @@ const PATH = '/pages/views/jdfy/hjwr'
 test.beforeEach(async ({ page }) => {
   await asResident(page, '13912345678', { authLevel: 'L3', name: '李建国', sysOrgCode: 'A01A01A03' })
 })
-
-async function addPicture(page: Page): Promise<void> {
-  const form = topPage(page)
-  await form.getByRole('button', { name: '添加图片' }).click()
-  const notice = page.getByRole('dialog', { name: '上传说明' })
-  await notice.getByRole('radio', { name: '从相册选择' }).click()
-  const chooser = page.waitForEvent('filechooser')
-  await notice.getByRole('button', { name: '确定' }).click()
-  await (await chooser).setFiles({ name: '河道污染.png', mimeType: 'image/png', buffer: readFileSync('mock/data/static/circle/river.png') })
-  await expect(form.getByRole('button', { name: '查看第1张图片' })).toBeVisible()
-}
 
 test('a report from 环境污染 with a picture returns from "完成" to an empty form and shows under 进度查询', async ({ page }) => {
   const remark = '柳河镇造纸厂夜间向河道排放黑色污水，气味刺鼻。'
@@ -31,7 +18,7 @@ test('a report from 环境污染 with a picture returns from "完成" to an empt
   await expect(form).toContainText('说明:')
   await expect(submit).toBeDisabled()
   await form.getByPlaceholder('请输入事件详情...').fill(remark)
-  await addPicture(page)
+  await addPicture(page, '河道污染.png', 'mock/data/static/circle/river.png')
   await expect(submit).toBeEnabled()
   await page.screenshot({ path: shot('hjwr-form'), fullPage: true })
   expect(await auditTop(page)).toEqual([])
