@@ -128,6 +128,25 @@ describe('物业报修: sending', () => {
     await vi.waitFor(async () => expect(await page.nav.stack()).toEqual([SERVICES, '/pages/common/success']))
   })
 
+  it('a refused request closes the indicator and keeps the form', async () => {
+    vi.spyOn(tip, 'loaded')
+    const page = await open()
+    await page.tapTypes()
+    await page.tapTypes()
+    await page.pickType('电梯故障')
+    await page.fillAllBut()
+    await page.wrapper.findAll('.van-field input:not([readonly])')[2]!.setValue('测试失败：电梯停运')
+    await pickPictures(page.wrapper, 'lift.jpg')
+    await vi.waitFor(() => expect(page.submitButton().attributes('disabled')).toBeUndefined())
+    await page.submit()
+    await vi.waitFor(() => expect(tip.toast).toHaveBeenCalledWith('提交失败，系统繁忙，请稍后再试'))
+    expect(tip.loaded).toHaveBeenCalled()
+    expect(tip.isLoading).toBe(false)
+    expect(await page.nav.stack()).toEqual([SERVICES, PATH])
+    expect(page.typeRow().text()).toContain('电梯故障')
+    expect(page.submitButton().attributes('disabled')).toBeUndefined()
+  })
+
   it('stops the description at 300 characters', async () => {
     const page = await open()
     expect(page.wrapper.find('textarea').attributes('maxlength')).toBe('300')

@@ -244,6 +244,19 @@ describe('我的建议 and 建议公开', () => {
     expect(cards[2]!.find('.wdjy-card__line').text()).toBe('城乡建设')
   })
 
+  it('a page without an answer leaves the list in its error state, from which a tap asks again', async () => {
+    const url = `${BASE}szsgb/rmjy/page/jygk/ydd`
+    noAnswer('get', url)
+    const asked = recordRequests(url)
+    const page = await openShell()
+    await page.tap('建议公开')
+    await asked.settled()
+    await vi.waitFor(() => expect(page.wrapper.find('.van-list__error-text').exists()).toBe(true))
+    server.resetHandlers()
+    await page.wrapper.find('.van-list__error-text').trigger('click')
+    await vi.waitFor(() => expect(page.wrapper.findAll('.jygk-card').length).toBeGreaterThan(0))
+  })
+
   it('a published card raises its count 500 ms after the tap, even when the detail fails', async () => {
     noAnswer('get', DETAIL)
     await recordNavigations(HOME, SHELL)
