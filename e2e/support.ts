@@ -121,3 +121,23 @@ export async function pickColumns(page: Page, options: string[]): Promise<void> 
   await popup.getByRole('button', { name: '确认' }).click()
   await expect(popup).toBeHidden()
 }
+
+/** The failing accessibility audits of the page on top (the Parts fix the colours, and the phone viewport does not zoom). */
+export async function auditTop(page: Page): Promise<string[]> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright')
+  const result = await new AxeBuilder({ page }).include('.nq-page:not(.nq-page--hidden)').disableRules(['color-contrast', 'meta-viewport']).analyze()
+  return result.violations.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)
+}
+
+/** Adds one picture from the album to the first upload field of the page on top, and waits for its tile. */
+export async function addPicture(page: Page, name: string, file: string): Promise<void> {
+  const { readFileSync } = await import('node:fs')
+  const form = topPage(page)
+  await form.getByRole('button', { name: '添加图片' }).click()
+  const notice = page.getByRole('dialog', { name: '上传说明' })
+  await notice.getByRole('radio', { name: '从相册选择' }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await notice.getByRole('button', { name: '确定' }).click()
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: readFileSync(file) })
+  await expect(form.getByRole('button', { name: '查看第1张图片' })).toBeVisible()
+}

@@ -6,7 +6,8 @@ export interface FixtureDictItem {
   label: string
 }
 
-function item(value: string, text: string): FixtureDictItem {
+/** A dictionary item whose texts are all `text`. */
+export function item(value: string, text: string): FixtureDictItem {
   return { value, text, title: text, label: text }
 }
 

@@ -17,12 +17,15 @@ import { shjztsHandlers } from './shjzts'
 import { sjglHandlers } from './sjgl'
 import { travelHandlers } from './travel'
 import { uploadHandlers } from './upload'
+import { wyfwHandlers } from './wyfw'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
   ...dxtsHandlers,
   ...mdjfHandlers,
   ...accountHandlers,
+  // Before the shared dictionaries: its repair types fail once.
+  ...wyfwHandlers,
   ...commonHandlers,
   ...fwHandlers,
   // Before identity: it keeps the family members sent to the person-record endpoint they share.
