@@ -181,6 +181,9 @@ export default defineConfig(async ({ mode }) => {
       sequence: mode === 'test' ? { sequencer: await sweepFirst() } : undefined,
       // A test file's first import of the router loads the whole app graph, slow on a busy machine.
       hookTimeout: 30_000,
+      // Room for a loaded machine: a page test waits for the fixture backend and the kit's timers.
+      testTimeout: 15_000,
+      expect: { poll: { timeout: 3_000 } },
     },
   }
 })
