@@ -4,6 +4,7 @@ import { classifiedHandlers } from './classifieds'
 import { contentHandlers } from './content'
 import { favouriteHandlers } from './favourites'
 import { feedbackHandlers } from './feedback'
+import { ggqHandlers } from './ggq'
 import { historyHandlers } from './history'
 import { homeHandlers } from './home'
 import { mediaItemHandlers } from './items'
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...videoHandlers,
   ...contentHandlers,
   ...classifiedHandlers,
+  ...ggqHandlers,
 ]

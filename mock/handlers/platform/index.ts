@@ -6,6 +6,7 @@ import { fwHandlers } from './fw'
 import { fzlfHandlers } from './fzlf'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
+import { lgscHandlers } from './lgsc'
 import { loginHandlers } from './login'
 import { mszjHandlers } from './mszj'
 import { regionHandlers } from './region'
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...travelHandlers,
   ...fzlfHandlers,
   ...flfwHandlers,
+  ...lgscHandlers,
 ]

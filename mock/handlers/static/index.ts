@@ -7,6 +7,7 @@ import { fileHandlers } from './files'
 import { fzlfFileHandlers } from './fzlf'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
+import { lftcFileHandlers } from './lftc'
 import { liveHandlers } from './live'
 import { videoFileHandlers } from './videos'
 
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...videoFileHandlers,
   ...contentHandlers,
   ...fzlfFileHandlers,
+  ...lftcFileHandlers,
 ]
