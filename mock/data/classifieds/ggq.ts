@@ -12,6 +12,7 @@ const TITLES: Record<string, string[]> = {
   '99': ['周末义务理发', '招募志愿者清理河道', '老年合唱团招新', '免费法律咨询', '广场舞队招募', '读书会活动', '春节拼车回家', '宠物寄养', '二胡免费教学', '社区献血活动', '象棋比赛报名', '健步走打卡'],
 }
 
+const CATEGORY_ORDER = ['01', '02', '03', '04', '99']
 const PHOTOS: Photo[] = ['fields', 'hills', 'square', 'road', 'market', 'river']
 const pad = (n: number): string => String(n).padStart(2, '0')
 
@@ -64,7 +65,8 @@ export function classified(fields: Partial<FullClassifiedRecord> & { fl: string,
 
 /** Every published posting of the public lists, newest first across the categories. */
 export const publishedPostings: FullClassifiedRecord[] = Array.from({ length: 12 }, (_, n) =>
-  Object.entries(TITLES).map(([fl, titles], c) => classified({ fl, bt: titles[n]! }, n * 5 + c))).flat()
+  // In the grid's order: object keys would put "99" first.
+  CATEGORY_ORDER.map((fl, c) => classified({ fl, bt: TITLES[fl]![n]! }, n * 5 + c))).flat()
 
 /** The postings a resident starts with, by status: pending, published (two pages), rejected, ended. */
 export function ownPostings(): FullClassifiedRecord[] {
