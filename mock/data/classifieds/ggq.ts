@@ -33,7 +33,7 @@ export const FAILING_WITHDRAWAL_ID = 'ggq-own-fail'
 /** A posting's content as the backend stores it; the first one carries a script and an event attribute. */
 function content(title: string, i: number): string {
   if (i === 0)
-    return `<p>${title}，请失主带证件到城关菜市场管理处认领。</p><script>window.__ggqScript = true</script><p><img src="x" onerror="window.__ggqOnerror = true">联系时请说明钱包颜色和内物。</p>`
+    return `<p>${title}，请失主带证件到城关菜市场管理处认领。</p><script>window.__ggqScript = true</script><p><img src="${circlePhoto('market')}" onerror="window.__ggqOnerror = true">联系时请说明钱包颜色和内物。</p>`
   return `<p>${title}。</p><p>有意者请电话联系，非诚勿扰。</p>`
 }
 

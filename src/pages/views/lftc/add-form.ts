@@ -21,3 +21,8 @@ export function isComplete(form: Fields): boolean {
 export function daysValid(form: Pick<Fields, 'sxType' | 'sx'>): boolean {
   return form.sxType !== CUSTOM_LIMIT || Number(form.sx) > 0
 }
+
+/** A new time limit empties the days typed for the last one. */
+export function withLimit<T extends Pick<Fields, 'sxType' | 'sx'>>(form: T, sxType: string): T {
+  return { ...form, sxType, sx: '' }
+}

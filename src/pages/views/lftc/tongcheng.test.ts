@@ -1,0 +1,130 @@
+import type { FullClassifiedRecord } from './types'
+import { server } from '@mock/node'
+import { flushPromises, mount } from '@vue/test-utils'
+import { HttpResponse, http as mswHttp } from 'msw'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { config } from '@/common/config'
+import { tip } from '@/common/tip'
+import { storage } from '@/platform'
+import { okAnswer } from '@/test/answers'
+import { mountPage } from '@/test/mount-page'
+import { recordRequests } from '@/test/requests'
+import { storeResident } from '@/test/resident'
+import GgqCard1 from './components/GgqCard1.vue'
+import LftcView from './lftc-view.vue'
+import ListWd from './list-wd.vue'
+
+const GGQ = `${config.apiUrl1}zhshj/hmfwggq/`
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  server.events.removeAllListeners()
+  storage.clear()
+})
+
+const posting: FullClassifiedRecord = {
+  id: 'p1',
+  bt: '城关镇两室出租',
+  fl: '02',
+  fmtp: '',
+  lxdh: '13900001111',
+  fbsj: '2026-12-01 09:30:00',
+  createTime: '2026-12-01 09:00:00',
+  gqsj: '',
+  sxType_dictText: '长期有效',
+  clyj: '图片不清晰',
+  nr: '<p>家电齐全</p>',
+  tp: '',
+}
+
+/** The detail answers `record` for any id. */
+function detailAnswers(record: FullClassifiedRecord): void {
+  server.use(mswHttp.get(`${GGQ}page/ydd`, () => HttpResponse.json(okAnswer({ records: [record], pages: 1, total: 1, current: 1, size: 10 }))))
+}
+
+describe('a posting by its status', () => {
+  it.each([
+    ['01', false, false, false],
+    ['03', true, true, false],
+    ['02', false, false, true],
+    ['04', true, false, false],
+  ])('status %s: dates %s, "取消" %s, opinion %s on card and detail', async (status, dates, cancel, opinion) => {
+    const card = mount(GgqCard1, { props: { list: [{ ...posting, status }], showQx: true } })
+    expect(card.text().includes('发布时间：2026-12-01 09:30:00')).toBe(dates)
+    expect(card.text().includes('到期日期：长期有效')).toBe(dates)
+    expect(card.find('.ggq-card1__cancel').exists()).toBe(cancel)
+    expect(card.find('.ggq-card1__badge').attributes('src')).toBe('static/icon/fwzl-card.png')
+
+    detailAnswers({ ...posting, status })
+    const { wrapper } = await mountPage(LftcView, { path: '/pages/views/lftc/lftc-view', query: { id: 'p1' } })
+    await expect.poll(() => wrapper.find('.lftc-view__title').text()).toBe('城关镇两室出租')
+    expect(wrapper.text().includes('发布时间：2026-12-01 09:00:00')).toBe(dates)
+    expect(wrapper.text().includes('到期时间：长期有效')).toBe(dates)
+    expect(wrapper.text().includes('处理意见：图片不清晰')).toBe(opinion)
+    wrapper.unmount()
+  })
+
+  it('without an address shows the county\'s, and without an answer keeps the placeholders', async () => {
+    detailAnswers({ ...posting, dz: '', status: '03' })
+    const shown = await mountPage(LftcView, { path: '/pages/views/lftc/lftc-view', query: { id: 'p1' } })
+    await expect.poll(() => shown.wrapper.text()).toContain(`地址：${config.defaultAddress}`)
+    expect(config.defaultAddress.endsWith('澄州市岚沣县')).toBe(true)
+    shown.wrapper.unmount()
+
+    server.use(mswHttp.get(`${GGQ}page/ydd`, () => HttpResponse.error()))
+    const { wrapper } = await mountPage(LftcView, { path: '/pages/views/lftc/lftc-view', query: { id: 'p1' } })
+    await flushPromises()
+    expect(wrapper.find('.lftc-view__title').text()).toBe('--')
+    expect(wrapper.text()).toContain(`地址：${config.defaultAddress}`)
+  })
+})
+
+describe('withdrawing an own posting', () => {
+  /** Each test its own resident: the fixture server keeps what a withdrawal changed. */
+  async function ownPublished(phone: string) {
+    storeResident(phone)
+    const pages = recordRequests(`${GGQ}page`)
+    const { wrapper } = await mountPage(ListWd, { path: '/pages/views/lftc/list-wd', query: { type: '1' } })
+    await expect.poll(() => wrapper.findAll('.ggq-card1__item').length).toBe(12)
+    await flushPromises()
+    return { wrapper, pages }
+  }
+
+  it('takes the row out in place, asking no page again', async () => {
+    const confirm = vi.spyOn(tip, 'confirm').mockResolvedValue({})
+    const { wrapper, pages } = await ownPublished('13800005671')
+    const asked = pages.queries().length
+    expect(pages.queries()[0]).toEqual({ pageNo: '1', status: '03' })
+    const sent = recordRequests(`${GGQ}qxfb`)
+    await wrapper.findAll('.ggq-card1__cancel')[0]!.trigger('click')
+    await expect.poll(() => wrapper.findAll('.ggq-card1__item').length).toBe(11)
+    expect(confirm).toHaveBeenCalledWith('确定要取消发布吗?', true)
+    expect(sent.queries()).toEqual([{ id: 'ggq-own10' }])
+    expect(wrapper.findAll('.ggq-card1__title').map(t => t.text())).not.toContain('我发布的信息1')
+    expect(pages.queries()).toHaveLength(asked)
+  })
+
+  it('sends one withdrawal for two quick taps, and keeps the row when it is refused or cancelled', async () => {
+    let answer: (() => void) | undefined
+    server.use(mswHttp.get(`${GGQ}qxfb`, () => new Promise<Response>((resolve) => {
+      answer = () => resolve(HttpResponse.json({ success: false, message: '取消失败', code: 500, result: null, timestamp: 0 }))
+    })))
+    vi.spyOn(tip, 'confirm').mockResolvedValue({})
+    const { wrapper } = await ownPublished('13800005672')
+    const sent = recordRequests(`${GGQ}qxfb`)
+    const buttons = wrapper.findAll('.ggq-card1__cancel')
+    await buttons[0]!.trigger('click')
+    await buttons[1]!.trigger('click')
+    await expect.poll(() => answer).toBeDefined()
+    answer!()
+    await sent.settled()
+    await flushPromises()
+    expect(sent.sent).toHaveLength(1)
+    expect(wrapper.findAll('.ggq-card1__item')).toHaveLength(12)
+
+    vi.spyOn(tip, 'confirm').mockRejectedValue({})
+    await wrapper.findAll('.ggq-card1__cancel')[0]!.trigger('click')
+    await flushPromises()
+    expect(sent.sent).toHaveLength(1)
+  })
+})
