@@ -4,12 +4,17 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { HttpResponse, http as mswHttp } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
+import { APP_EVENTS } from '@/common/events'
 import { tip } from '@/common/tip'
-import { storage } from '@/platform'
+import NqNetSelect from '@/components/nq-net-select'
+import NqUpload from '@/components/nq-upload'
+import { $on, storage } from '@/platform'
 import { okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
+import { recordNavigations } from '@/test/navigations'
 import { recordRequests } from '@/test/requests'
-import { storeResident } from '@/test/resident'
+import { recordBodies, storeResident } from '@/test/resident'
+import AddPage from './add.vue'
 import GgqCard1 from './components/GgqCard1.vue'
 import LftcView from './lftc-view.vue'
 import ListWd from './list-wd.vue'
@@ -126,5 +131,67 @@ describe('withdrawing an own posting', () => {
     await wrapper.findAll('.ggq-card1__cancel')[0]!.trigger('click')
     await flushPromises()
     expect(sent.sent).toHaveLength(1)
+  })
+})
+
+describe('the posting form', () => {
+  async function filledForm(query: Record<string, string> = { fl: '02' }) {
+    storeResident('13800005673', { sysDetectAuth: { authLevel: 'L3' } }, 'fx-oid-form')
+    const mounted = await mountPage(AddPage, { path: '/pages/views/lftc/add', query })
+    const { wrapper } = mounted
+    await wrapper.get('input[placeholder="请输入标题"]').setValue('城关镇一室出租')
+    const limit = wrapper.findAllComponents(NqNetSelect).find(select => select.props('dictCode') === 'ggq-sx')!
+    limit.vm.$emit('update:value', 'zdy')
+    await flushPromises()
+    await wrapper.get('input[placeholder="请输入联系电话"]').setValue('13800005673')
+    await wrapper.get('textarea').setValue('家电齐全')
+    wrapper.getComponent(NqUpload).vm.$emit('update:value', 'https://files.test/a.png')
+    await flushPromises()
+    return { ...mounted, limit }
+  }
+
+  it('hides the category for a preset one, refuses zero days, and sends the model with openId', async () => {
+    const toast = vi.spyOn(tip, 'toast')
+    const events: string[] = []
+    const stop = $on(APP_EVENTS.sxggq, () => events.push('sxggq'))
+    const bodies = recordBodies('post', `${GGQ}add`, () => okAnswer(null, '添加成功！'))
+    const nav = await recordNavigations('/pages/views/lftc/clist', '/pages/views/lftc/add?fl=02')
+    const { wrapper, limit } = await filledForm()
+    expect(wrapper.findAllComponents(NqNetSelect).map(select => select.props('dictCode'))).toEqual(['ggq-sx'])
+    const days = wrapper.get('input[placeholder="请输入天数"]')
+    await days.setValue('0a0')
+    expect((days.element as HTMLInputElement).value).toBe('00')
+    await wrapper.get('.classified-form__submit').trigger('click')
+    await expect.poll(() => toast.mock.calls).toContainEqual(['自定义天数请输入正整数'])
+    expect(bodies).toEqual([])
+
+    // Another limit empties the days; back on "zdy" they must be typed again.
+    limit.vm.$emit('update:value', '30')
+    limit.vm.$emit('update:value', 'zdy')
+    await flushPromises()
+    expect((wrapper.get('input[placeholder="请输入天数"]').element as HTMLInputElement).value).toBe('')
+    expect(wrapper.get('.classified-form__submit').attributes('disabled')).toBeDefined()
+    await wrapper.get('input[placeholder="请输入天数"]').setValue('15')
+    const submit = wrapper.get('.classified-form__submit')
+    await submit.trigger('click')
+    await submit.trigger('click')
+    await expect.poll(() => nav.stack()).toEqual(['/pages/views/lftc/clist', '/pages/common/success?desc=%E8%AF%B7%E5%9C%A8%E6%88%91%E7%9A%84_%E5%B2%9A%E6%B2%A3%E5%90%8C%E5%9F%8E%E4%B8%AD%E6%9F%A5%E7%9C%8B!'])
+    expect(bodies).toEqual([{ bt: '城关镇一室出租', fl: '02', sxType: 'zdy', sx: '15', lxdh: '13800005673', dz: '', nr: '家电齐全', tp: 'https://files.test/a.png', dataFrom: 'app', openId: 'fx-oid-form' }])
+    expect(toast).toHaveBeenCalledWith('提交成功')
+    await expect.poll(() => events).toEqual(['sxggq'])
+    stop()
+  })
+
+  it('shows "提交失败" when the request gets no answer, and keeps what was typed', async () => {
+    const error = vi.spyOn(tip, 'error')
+    server.use(mswHttp.post(`${GGQ}add`, () => HttpResponse.error()))
+    const { wrapper } = await filledForm({})
+    expect(wrapper.findAllComponents(NqNetSelect)).toHaveLength(2)
+    wrapper.findAllComponents(NqNetSelect).find(select => select.props('dictCode') === 'ggq_fl')!.vm.$emit('update:value', '04')
+    await wrapper.get('input[placeholder="请输入天数"]').setValue('7')
+    await wrapper.get('.classified-form__submit').trigger('click')
+    await expect.poll(() => error.mock.calls).toContainEqual(['提交失败'])
+    expect((wrapper.get('input[placeholder="请输入标题"]').element as HTMLInputElement).value).toBe('城关镇一室出租')
+    expect(wrapper.get('.classified-form__submit').attributes('disabled')).toBeUndefined()
   })
 })
