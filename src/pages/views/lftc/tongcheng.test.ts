@@ -8,16 +8,18 @@ import { APP_EVENTS } from '@/common/events'
 import { tip } from '@/common/tip'
 import NqNetSelect from '@/components/nq-net-select'
 import NqUpload from '@/components/nq-upload'
-import { $on, storage } from '@/platform'
+import { $emit, $on, storage } from '@/platform'
 import { okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { recordRequests } from '@/test/requests'
 import { recordBodies, storeResident } from '@/test/resident'
 import AddPage from './add.vue'
+import CategoryPage from './clist.vue'
 import GgqCard1 from './components/GgqCard1.vue'
 import LftcView from './lftc-view.vue'
 import ListWd from './list-wd.vue'
+import ListPage from './list.vue'
 
 const GGQ = `${config.apiUrl1}zhshj/hmfwggq/`
 
@@ -193,5 +195,27 @@ describe('the posting form', () => {
     await expect.poll(() => error.mock.calls).toContainEqual(['提交失败'])
     expect((wrapper.get('input[placeholder="请输入标题"]').element as HTMLInputElement).value).toBe('城关镇一室出租')
     expect(wrapper.get('.classified-form__submit').attributes('disabled')).toBeUndefined()
+  })
+})
+
+describe('the public lists on "sxggq"', () => {
+  it.each([
+    ['the classifieds home', ListPage, '/pages/views/lftc/list', {}, ''],
+    ['a category', CategoryPage, '/pages/views/lftc/clist', { title: encodeURIComponent('房屋租赁'), fl: '02' }, '02'],
+  ])('%s reloads from page 1 while open and stops listening once unloaded', async (_, page, path, query, fl) => {
+    const pages = recordRequests(`${GGQ}page/ydd`)
+    const firstPages = () => pages.queries().filter(q => q.pageNo === '1')
+    const { wrapper, entry } = await mountPage(page, { path, query })
+    await expect.poll(() => firstPages().length).toBe(1)
+    expect(firstPages()[0]).toEqual({ pageNo: '1', fl, status: '03', bt: '' })
+    await flushPromises()
+    $emit(APP_EVENTS.sxggq)
+    await expect.poll(() => firstPages().length).toBe(2)
+    expect(firstPages()[1]).toEqual({ pageNo: '1', fl, status: '03', bt: '' })
+    entry.hooks.unload.forEach(hook => hook())
+    wrapper.unmount()
+    $emit(APP_EVENTS.sxggq)
+    await flushPromises()
+    expect(firstPages()).toHaveLength(2)
   })
 })
