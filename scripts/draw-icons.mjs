@@ -184,6 +184,25 @@ pictures.push(...Object.entries(FILE_KINDS).map(([kind, [colour, letters]]) => (
   box: 60,
   svg: `<path d="M12 4 H38 L50 16 V56 H12 Z" fill="${colour}"/><path d="M38 4 V16 H50" fill="#fff" fill-opacity=".5"/><text x="31" y="43" font-size="${letters.length > 1 ? 11 : 18}" text-anchor="middle" fill="#fff" font-family="WenQuanYi Zen Hei, sans-serif" font-weight="bold">${letters}</text>`,
 })))
+// The odd-job market's company placeholder; the classifieds' badges and (on the static file server) category icons.
+const badge = (bg, label) => `<rect width="96" height="36" rx="8" fill="${bg}"/><text x="48" y="25" font-size="20" text-anchor="middle" fill="#fff" font-family="WenQuanYi Zen Hei, sans-serif">${label}</text>`
+pictures.push(
+  { file: 'public/static/qy-empty.png', size: 96, box: 96, svg: `<rect width="96" height="96" rx="16" fill="#E6ECF7"/><rect x="26" y="30" width="44" height="46" rx="4" fill="none" stroke="#9AA7BD" stroke-width="5"/><path d="M36 42 H44 M52 42 H60 M36 54 H44 M52 54 H60" stroke="#9AA7BD" stroke-width="5" stroke-linecap="round"/><path d="M20 76 H76" stroke="#9AA7BD" stroke-width="5" stroke-linecap="round"/>` },
+  ...[['swzl', '#ff8f3f', '失物招领'], ['fwzl', '#3a7afe', '房屋租赁'], ['zpxx', '#19be6b', '招聘信息'], ['jypx', '#e6a23c', '线上市场'], ['other', '#909399', '其他']].map(([name, bg, label]) => ({
+    file: `public/static/icon/${name}-card.png`,
+    size: 96,
+    box: 96,
+    width: 96,
+    height: 36,
+    svg: badge(bg, label),
+  })),
+  ...[['swzl', '#ff8f3f', '寻'], ['fwzl', '#3a7afe', '租'], ['zpxx', '#19be6b', '聘'], ['xssc', '#e6a23c', '市'], ['other', '#909399', '他']].map(([name, bg, glyph]) => ({
+    file: `mock/data/static/lftc/${name}.png`,
+    size: 88,
+    box: 88,
+    svg: glyphTile(bg, glyph),
+  })),
+)
 
 // `node scripts/draw-icons.mjs part-of-a-name` redraws only the matching files.
 const only = process.argv[2]

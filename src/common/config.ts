@@ -74,6 +74,11 @@ export const config = {
   serifFontUrl: `${staticHost}/zhshj-lfin-io/zslf/SourceHanSerifCN-SemiBold-7.ttf`,
   /** The app's logo on the sign-in card, on the static file server (a path under it, or a whole address). */
   signInLogo: staticAddress(import.meta.env.VITE_SIGN_IN_LOGO, 'zhshj-lfin-io/zslf/zslf.png'),
+  /**
+   * The county's full administrative address, shown for a classified without one: the
+   * province (the operator's setting, "岚川省" say), the city and the county.
+   */
+  defaultAddress: `${env(import.meta.env.VITE_PROVINCE_FULL_NAME)}澄州市岚沣县`,
   /** Cover of a classified posting that has none. */
   classifiedCover: `${staticHost}/zhshj-lfin-io/zslf/lftc/mrfm.png`,
   /** Fixture backend and fixture platform services switched on. */

@@ -56,6 +56,7 @@ interface ImportMetaEnv {
   readonly VITE_URL_JUDICIAL_APPRAISAL?: string
   readonly VITE_LEGAL_AID_HOTLINE?: string
   readonly VITE_PROVINCE_NAME?: string
+  readonly VITE_PROVINCE_FULL_NAME?: string
   /** The pocket insurance hub's two outside mini programs, and the insurance office's address and point. */
   readonly VITE_MP_PROVINCIAL_INSURANCE?: string
   readonly VITE_MP_SOCIAL_INSURANCE_PAY?: string

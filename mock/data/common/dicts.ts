@@ -78,6 +78,20 @@ export const dictionaries: Record<string, FixtureDictItem[]> = {
     item('99', '其他'),
   ],
   // 发货方式 of the second-hand offers
+  // 岚沣同城: categories and time limits of a posting ("zdy": a custom number of days)
+  'ggq_fl': [
+    item('01', '失物招领'),
+    item('02', '房屋租赁'),
+    item('03', '招聘信息'),
+    item('04', '线上市场'),
+    item('99', '其他'),
+  ],
+  'ggq-sx': [
+    item('7', '7天'),
+    item('30', '30天'),
+    item('cq', '长期有效'),
+    item('zdy', '自定义'),
+  ],
   'zslf_essc_fhsf': [
     item('1', '自提'),
     item('2', '送货上门'),

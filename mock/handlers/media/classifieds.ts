@@ -13,14 +13,14 @@ const api = backend(config.apiUrl1)
 export const REFUSED_WORD = '违禁'
 export const REFUSED_MESSAGE = '内容含有违禁词，请修改后再提交'
 
-type Body = Record<string, unknown>
+export type Body = Record<string, unknown>
 
-async function bodyOf(request: Request): Promise<Body> {
+export async function bodyOf(request: Request): Promise<Body> {
   const body = await request.json().catch(() => null) as unknown
   return typeof body === 'object' && body !== null ? body as Body : {}
 }
 
-function text(body: Body, field: string): string {
+export function text(body: Body, field: string): string {
   const value = body[field]
   return typeof value === 'string' ? value : ''
 }
@@ -34,7 +34,7 @@ function refusalOf(body: Body, required: string[]): string | null {
   return null
 }
 
-function now(): string {
+export function now(): string {
   const d = new Date()
   const pad = (n: number): string => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`

@@ -5,6 +5,7 @@ import { contentHandlers } from './content'
 import { favouriteHandlers } from './favourites'
 import { feedbackHandlers } from './feedback'
 import { fwzlHandlers } from './fwzl'
+import { ggqHandlers } from './ggq'
 import { historyHandlers } from './history'
 import { homeHandlers } from './home'
 import { mediaItemHandlers } from './items'
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...classifiedHandlers,
   ...fwzlHandlers,
+  ...ggqHandlers,
 ]

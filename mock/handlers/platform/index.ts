@@ -7,6 +7,7 @@ import { fwHandlers } from './fw'
 import { fzlfHandlers } from './fzlf'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
+import { lgscHandlers } from './lgsc'
 import { loginHandlers } from './login'
 import { mdjfHandlers } from './mdjf'
 import { mszjHandlers } from './mszj'
@@ -42,4 +43,5 @@ export const handlers: RequestHandler[] = [
   ...travelHandlers,
   ...fzlfHandlers,
   ...flfwHandlers,
+  ...lgscHandlers,
 ]

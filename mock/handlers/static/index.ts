@@ -8,6 +8,7 @@ import { fzlfFileHandlers } from './fzlf'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
 import { jwfwFileHandlers } from './jwfw'
+import { lftcFileHandlers } from './lftc'
 import { liveHandlers } from './live'
 import { participationHandlers } from './participation'
 import { videoFileHandlers } from './videos'
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...xxgkFileHandlers,
   ...participationHandlers,
   ...jwfwFileHandlers,
+  ...lftcFileHandlers,
 ]

@@ -32,6 +32,8 @@ export interface SubmitOptions<T> {
   success?: ResultPage | ((result: T | undefined, record: ResponseRecord<T>) => void | Promise<void>)
   /** Shown when the request fails without a body: no answer, or a bare failed status (the rest have the request layer's tip). */
   failureText?: string
+  /** How `failureText` shows: a plain toast (default) or the error toast with its picture. */
+  failureStyle?: 'toast' | 'error'
   /** Text of the loading indicator; default "加载中". */
   loadingText?: string
   /** Whether an answer counts as success; default: its `success` is true. */
@@ -89,10 +91,15 @@ export function useSubmit<T = unknown>(options: SubmitOptions<T>): Submit {
     catch (rejected) {
       // A failed body has had its tip from the request layer; no answer or a bare status has none.
       const body = (rejected as Partial<ResponseRecord<T>> | undefined)?.data
-      if (options.rejectedText)
+      if (options.rejectedText) {
         tip.toast(options.rejectedText)
-      else if (body === undefined && options.failureText)
-        tip.toast(options.failureText)
+      }
+      else if (body === undefined && options.failureText) {
+        if (options.failureStyle === 'error')
+          tip.error(options.failureText)
+        else
+          tip.toast(options.failureText)
+      }
       return undefined
     }
   }

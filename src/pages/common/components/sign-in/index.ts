@@ -1,3 +1,4 @@
+export { openGated } from './gate'
 /** The sign-in prompts other pages place: the one-tap prompt and the sign-in card. */
 export { getPhoneLogin } from './phone-login'
 export type { PhoneLoginType } from './phone-login'

@@ -5,7 +5,7 @@ import { buildPageUrl, openPage } from '@/platform'
 import { writeNextPath } from '@/router'
 
 /**
- * The task centre's gate: a resident signed in within the app goes straight to `path` (null is
+ * The gate of the sign-in card: a resident signed in within the app goes straight to `path` (null is
  * returned); anyone else has it stored as the continuation and gets it back for the sign-in card.
  */
 export function openGated(path: string, query: PageQuery | null): NextPathRecord | null {
