@@ -10,6 +10,7 @@ import { jfscHandlers } from './jfsc'
 import { loginHandlers } from './login'
 import { mdjfHandlers } from './mdjf'
 import { mszjHandlers } from './mszj'
+import { mzzwHandlers } from './mzzw'
 import { regionHandlers } from './region'
 import { servicesHandlers } from './services'
 import { settingsHandlers } from './settings'
@@ -39,4 +40,5 @@ export const handlers: RequestHandler[] = [
   ...travelHandlers,
   ...fzlfHandlers,
   ...flfwHandlers,
+  ...mzzwHandlers,
 ]

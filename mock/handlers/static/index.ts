@@ -8,6 +8,7 @@ import { fzlfFileHandlers } from './fzlf'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
 import { liveHandlers } from './live'
+import { mzzwFileHandlers } from './mzzw'
 import { participationHandlers } from './participation'
 import { videoFileHandlers } from './videos'
 import { xxgkFileHandlers } from './xxgk'
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...fzlfFileHandlers,
   ...xxgkFileHandlers,
   ...participationHandlers,
+  ...mzzwFileHandlers,
 ]
