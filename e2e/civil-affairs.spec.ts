@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test } from '@playwright/test'
 import { asResident } from './resident'
 import { expectTop, onStack, stored, topPage } from './support'
@@ -6,6 +7,11 @@ import { expectTop, onStack, stored, topPage } from './support'
 const shot = (name: string) => `${test.info().project.outputDir}/civil-affairs/${name}.png`
 const INDEX = '/pages/views/mzzw/index'
 const OWN_VILLAGE = '岚沣县-清溪镇-石桥村'
+
+async function audit(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).include('.nq-page:not(.nq-page--hidden)').disableRules(['color-contrast', 'meta-viewport']).analyze()
+  return result.violations.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)
+}
 
 async function openTabPage(page: Page): Promise<void> {
   await onStack(page, 'openPage', INDEX)
@@ -68,7 +74,10 @@ test.describe('a verified resident', () => {
     await expect(region).toContainText('岚沣县-城关镇-西关村')
     await tabPage.getByRole('button', { name: '农村低保' }).click()
     await expect(tabPage.getByRole('button', { name: '2026年10月' })).toBeVisible()
+    // The section's opening animation ends before the picture.
+    await page.waitForTimeout(400)
     await page.screenshot({ path: shot('tab-1-relief') })
+    expect(await audit(page)).toEqual([])
 
     await tabPage.getByRole('button', { name: '2026年11月' }).click()
     await expectTop(page, '/pages/views/mzzw/jzgs-list')
@@ -82,6 +91,7 @@ test.describe('a verified resident', () => {
     const cards = list.locator('.recipient-card')
     await expect(cards).toHaveCount(10)
     await page.screenshot({ path: shot('recipient-list') })
+    expect(await audit(page)).toEqual([])
     await cards.last().scrollIntoViewIfNeeded()
     await page.mouse.wheel(0, 2000)
     await expect(cards).toHaveCount(14)
@@ -93,8 +103,8 @@ test.describe('a verified resident', () => {
     await card.click()
     await expectTop(page, '/pages/views/mzzw/jzgs-view')
     const detail = topPage(page)
-    await expect(detail.locator('.jzgs-view__row', { hasText: '户主身份证号' })).toContainText(masked)
-    await expect(detail.locator('.jzgs-view__row', { hasText: '户主姓名' })).toContainText(name)
+    await expect(detail.locator('.detail-card__row', { hasText: '户主身份证号' })).toContainText(masked)
+    await expect(detail.locator('.detail-card__row', { hasText: '户主姓名' })).toContainText(name)
     expect(JSON.stringify(await stored(page, 'jzgsxq'))).not.toMatch(/\d{18}|\d{17}X/)
     await page.screenshot({ path: shot('recipient-detail') })
 
