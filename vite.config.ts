@@ -13,7 +13,7 @@ import { defineConfig } from 'vitest/config'
 const root = fileURLToPath(new URL('.', import.meta.url))
 const FIXTURE_HOST = 'https://api.lanfeng.test'
 /** Deployment values whose .env.example dummies stand in on the fixture backend. */
-const DEPLOYMENT_VALUE = /^VITE_(?:FALLBACK_TOKEN|APP_KEY|APP_SECRET|WX_\w+|MP_\w+|URL_\w+|YIB_\w+|PROVINCE_NAME|PROVINCE_FULL_NAME|GOV_SERVICES_TITLE|ICP_NUMBER|OPERATOR_COMPANY|MEDIA_CENTRE_NAME|COMPLAINT_HOTLINE)$/
+const DEPLOYMENT_VALUE = /^VITE_(?:FALLBACK_TOKEN|APP_KEY|APP_SECRET|WX_\w+|MP_\w+|URL_\w+|YIB_\w+|PROVINCE_NAME|PROVINCE_FULL_NAME|GOV_SERVICES_TITLE|ICP_NUMBER|OPERATOR_COMPANY|MEDIA_CENTRE_NAME|COMPLAINT_HOTLINE|RELIEF_HOTLINE)$/
 
 /** KEY=value lines of a dotenv file. */
 function readDotenv(file: string): Record<string, string> {

@@ -157,6 +157,8 @@ export const config = {
   /** The county discipline-inspection office's hotline, and its page on the 12388 reporting site. */
   complaintHotline: env(import.meta.env.VITE_COMPLAINT_HOTLINE),
   complaintWebUrl: env(import.meta.env.VITE_URL_COMPLAINT_WEB),
+  /** The civil-affairs office's relief reporting hotline, with its area code ("0838-1234567"). */
+  reliefHotline: env(import.meta.env.VITE_RELIEF_HOTLINE),
   /** The county medical-insurance office, for its contact page: street address and point (GCJ-02). */
   insuranceOffice: {
     address: env(import.meta.env.VITE_YIB_OFFICE_ADDRESS),

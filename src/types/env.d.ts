@@ -67,6 +67,8 @@ interface ImportMetaEnv {
   /** The discipline-inspection hotline and the county's page on the 12388 reporting site. */
   readonly VITE_COMPLAINT_HOTLINE?: string
   readonly VITE_URL_COMPLAINT_WEB?: string
+  /** The relief reporting hotline of the civil-affairs office, with its area code. */
+  readonly VITE_RELIEF_HOTLINE?: string
 }
 
 interface ImportMeta {

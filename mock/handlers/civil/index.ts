@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import { dxtsHandlers } from './dxts'
+import { mzzwHandlers } from './mzzw'
 import { shjztsHandlers } from './shjzts'
 import { shyjsHandlers } from './shyjs'
 import { xxgkHandlers } from './xxgk'
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...shyjsHandlers,
   ...xxgkHandlers,
   ...shjztsHandlers,
+  ...mzzwHandlers,
 ]

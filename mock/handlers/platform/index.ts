@@ -11,6 +11,7 @@ import { lgscHandlers } from './lgsc'
 import { loginHandlers } from './login'
 import { mdjfHandlers } from './mdjf'
 import { mszjHandlers } from './mszj'
+import { mzzwHandlers } from './mzzw'
 import { regionHandlers } from './region'
 import { servicesHandlers } from './services'
 import { settingsHandlers } from './settings'
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...fzlfHandlers,
   ...flfwHandlers,
   ...lgscHandlers,
+  ...mzzwHandlers,
 ]

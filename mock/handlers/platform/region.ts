@@ -5,11 +5,13 @@ import { fail, ok } from '../../shared'
 
 const api = backend(config.apiUrl)
 
-/** The region tree (category "2": county, townships, villages). */
+/** The region tree (category "2": county, townships, villages), as every server that keeps it answers. */
+export function regionTreeAnswer({ request }: { request: Request }) {
+  if (new URL(request.url).searchParams.get('category') !== '2')
+    return fail('未找到对应分类')
+  return ok(regionTree)
+}
+
 export const regionHandlers = [
-  api.get('/sys/sysDepart/queryTreeList/by/category/xzzz', ({ request }) => {
-    if (new URL(request.url).searchParams.get('category') !== '2')
-      return fail('未找到对应分类')
-    return ok(regionTree)
-  }),
+  api.get('/sys/sysDepart/queryTreeList/by/category/xzzz', regionTreeAnswer),
 ]

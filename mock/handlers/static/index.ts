@@ -10,6 +10,7 @@ import { jfscHandlers } from './jfsc'
 import { jwfwFileHandlers } from './jwfw'
 import { lftcFileHandlers } from './lftc'
 import { liveHandlers } from './live'
+import { mzzwFileHandlers } from './mzzw'
 import { participationHandlers } from './participation'
 import { videoFileHandlers } from './videos'
 import { xxgkFileHandlers } from './xxgk'
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...participationHandlers,
   ...jwfwFileHandlers,
   ...lftcFileHandlers,
+  ...mzzwFileHandlers,
 ]

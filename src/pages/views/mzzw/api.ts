@@ -1,7 +1,11 @@
-/** Help and complaint requests: filed and listed on the civil-affairs service, rated on the platform. */
-import type { HelpRatingRecord, HelpRequestForm, HelpRequestQuery, HelpRequestRecord } from './types'
+/** Civil affairs: policies, relief publicity and help requests on the civil-affairs service; recipients and ratings on the platform. */
+import type { HelpRatingRecord, HelpRequestForm, HelpRequestQuery, HelpRequestRecord, PolicyGroupRecord, RecipientQuery, RecipientRecord, ReliefGroupRecord } from './types'
+import type { RegionNode } from '@/common/region-tree'
 import type { Paged, ResponseRecord } from '@/common/service'
-import { http, http4 } from '@/common/service'
+import { isRecord } from '@/common/records'
+import { fetchRegionTree } from '@/common/region-tree'
+import { http, http4, resultOf } from '@/common/service'
+import { prepareRecipient } from './relief'
 
 export type * from './types'
 
@@ -19,4 +23,36 @@ export function fetchHelpRequestPage(query: HelpRequestQuery): Promise<HelpReque
 /** The server checks the owner and the stage before it takes a rating. */
 export function rateHelpRequest(rating: HelpRatingRecord): Promise<ResponseRecord<unknown>> {
   return http.put('zhshj/shjzts/mydpj', rating)
+}
+
+/** The policies, grouped by policy type; null for a refused answer or none. */
+export async function fetchPolicyGroups(): Promise<PolicyGroupRecord[] | null> {
+  const result = resultOf(await http4.get<PolicyGroupRecord[]>('zhshj/mzzwzcgk/gzh/zcgk'))
+  return Array.isArray(result) ? result : null
+}
+
+/** The civil-affairs service's copy of the region tree; null when it fails. */
+export function fetchReliefRegionTree(): Promise<RegionNode[] | null> {
+  return fetchRegionTree(http4)
+}
+
+/** The relief categories with their published periods for a region (empty for none); null for a refused answer or none. */
+export async function fetchReliefGroups(sysOrgCode: string): Promise<ReliefGroupRecord[] | null> {
+  const result = resultOf(await http4.get<ReliefGroupRecord[]>('zhshj/ncdb/jzgs/app', { params: { sysOrgCode } }))
+  if (!Array.isArray(result))
+    return null
+  return result.filter(isRecord).map((group: ReliefGroupRecord) => ({ ...group, nyzsDtoList: Array.isArray(group.nyzsDtoList) ? group.nyzsDtoList.filter(isRecord) : [] }))
+}
+
+/**
+ * A page of one category's recipients (`path` from the category table), prepared on arrival:
+ * identity numbers masked and the area text added, so nothing after this holds the full numbers.
+ */
+export async function fetchRecipientPage(path: string, query: RecipientQuery): Promise<ResponseRecord<Paged<RecipientRecord>>> {
+  const res = await http.get<Paged<RecipientRecord>>(path, { params: { ...query } })
+  const result: unknown = res.data?.result
+  if (!res.data || !isRecord(result) || !Array.isArray(result.records))
+    return res
+  const records = result.records.filter(isRecord).map(prepareRecipient)
+  return { ...res, data: { ...res.data, result: { ...(result as unknown as Paged<RecipientRecord>), records } } }
 }

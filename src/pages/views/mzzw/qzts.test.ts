@@ -179,7 +179,7 @@ describe('progress list', () => {
     await wrapper.find('input[type="search"]').setValue('低保')
     await tap(wrapper, '搜索')
     await vi.waitFor(() => expect(asked.queries().at(-1)).toEqual({ nr: '低保', pageNo: '1', lcjd: '' }))
-    await wrapper.findAll('.jdcx__tab')[1]!.trigger('click')
+    await wrapper.findAll('[role="tab"]')[1]!.trigger('click')
     await vi.waitFor(() => expect(asked.queries().at(-1)).toEqual({ nr: '低保', pageNo: '1', lcjd: '03' }))
     await wrapper.find('input[type="search"]').setValue('')
     await tap(wrapper, '搜索')

@@ -54,3 +54,75 @@ export interface HelpRatingRecord {
   /** A value of the dictionary "qzts-myd", empty until chosen. */
   myd: string
 }
+
+/** One policy of the civil-affairs office; kept whole under "zcgk" when tapped. */
+export interface PolicyRecord {
+  id?: string
+  bt?: string
+  /** The text, as HTML. */
+  nr?: string
+  createTime?: string
+  updateTime?: string
+}
+
+/** A policy type with its policies, in the backend's order. */
+export interface PolicyGroupRecord {
+  zwlxmc?: string
+  zwlxmc_dictText?: string
+  mzzwZcgk?: PolicyRecord[]
+}
+
+/** A month or quarter for which a category's recipients are published; other fields pass on untouched. */
+export interface ReliefPeriodRecord {
+  nd?: string | number
+  yd?: string
+  yd_dictText?: string
+  tkjd?: string
+  tkjd_dictText?: string
+  [field: string]: unknown
+}
+
+/** A relief category with its published periods; its position in the answer is its category. */
+export interface ReliefGroupRecord {
+  zwlxmc?: string
+  nyzsDtoList?: ReliefPeriodRecord[]
+}
+
+/** What "jzgs" holds: the tapped period with the region and the category it was tapped under. */
+export interface ReliefHandOverRecord extends ReliefPeriodRecord {
+  sysOrgCode: string
+  sysOrgCode_dictText: string
+  index: number
+}
+
+/** The query of one page of recipients. */
+export interface RecipientQuery {
+  nd: string
+  yd: string
+  jd: string
+  pageNo: number
+  sysOrgCode: string
+  cxly?: 'gzh'
+}
+
+/** A relief recipient of any category; which fields it carries depends on the category. */
+export interface RecipientRecord {
+  id?: string
+  xm?: string
+  hzxm?: string
+  bjhrxm?: string
+  xb_dictText?: string
+  sfzh?: string
+  hzsfzh?: string
+  bjhrsfzh?: string
+  /** The disability certificate number, which holds its holder's identity number. */
+  cjzh?: string
+  sysOrgCodeXian_dictText?: string
+  sysOrgCodeZhen_dictText?: string
+  sysOrgCode_dictText?: string
+  /** Added on arrival: county(-town)-village. */
+  xzcmc?: string
+  /** Added on a tap: the category. */
+  index?: number
+  [field: string]: unknown
+}
