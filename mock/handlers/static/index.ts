@@ -9,6 +9,7 @@ import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
 import { liveHandlers } from './live'
 import { participationHandlers } from './participation'
+import { szgkFileHandlers } from './szgk'
 import { videoFileHandlers } from './videos'
 import { xxgkFileHandlers } from './xxgk'
 
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...fzlfFileHandlers,
   ...xxgkFileHandlers,
   ...participationHandlers,
+  ...szgkFileHandlers,
 ]

@@ -1,9 +1,13 @@
-/** Endpoints of the disclosure area: government-service guides (`$http`), three-affairs disclosure (`$http4`). */
+/**
+ * Endpoints of the disclosure area: government-service guides (`$http`), three-affairs disclosure
+ * (`$http4`), three assets of the resident's village (`$http5`).
+ */
 import type { DisclosureTab, ListFilter } from './disclosure'
-import type { CategoryOption, DictItemRecord, DisclosureRecord } from './types'
+import type { FundTab } from './three-assets'
+import type { AssetRegionRecord, CategoryOption, CategorySummaryRecord, DictItemRecord, DisclosureRecord, FundEntryRecord, FundTotalsRecord, FundTypeRecord, ThreeAssetsRecord } from './types'
 import type { Paged, ResponseRecord } from '@/common/service'
 import { isRecord } from '@/common/records'
-import { http, http4 } from '@/common/service'
+import { http, http4, http5 } from '@/common/service'
 import { resultOf } from '@/common/service/detail'
 import { userStore } from '@/common/store'
 import { listQuery } from './disclosure'
@@ -54,4 +58,54 @@ export function fetchDisclosureDetail(path: string, id: string, openId = ''): Pr
 /** A view address of an attachment, answered as the `message`. */
 export function fetchFileViewAddress(url: string): Promise<ResponseRecord<unknown>> {
   return http4.get('/system/uaahelper/get/file/view', { params: { url } })
+}
+
+// The three assets of a village, on the agriculture backend `$http5`. The client names its own
+// village (`sysOrgCode`); the server should take it from the token.
+
+/** `result` of a good answer; null for a refusal or a request that failed. */
+async function resultOrNull<T>(request: Promise<ResponseRecord<T>>): Promise<T | null> {
+  try {
+    return resultOf(await request) ?? null
+  }
+  catch {
+    return null
+  }
+}
+
+/** The village's resources by category; null for a refused or failed answer. */
+export function fetchResourceSummary(sysOrgCode: string): Promise<CategorySummaryRecord | null> {
+  return resultOrNull(http5.get<CategorySummaryRecord>('/zhshj/zhshjcjzy/zyxx', { params: { sysOrgCode } }))
+}
+
+/** The village's income and expense counts and amounts; null for a refused or failed answer. */
+export function fetchFundSummary(sysOrgCode: string): Promise<FundTotalsRecord | null> {
+  return resultOrNull(http5.get<FundTotalsRecord>('/zhshj/zhshjcjzjsrmx/zjxx', { params: { sysOrgCode } }))
+}
+
+/** The village's assets by category; null for a refused or failed answer. */
+export function fetchAssetSummary(sysOrgCode: string): Promise<CategorySummaryRecord | null> {
+  return resultOrNull(http5.get<CategorySummaryRecord>('/zhshj/zhshjcjzc/zcxx', { params: { sysOrgCode } }))
+}
+
+/** The region tree as this backend keeps it, nodes {`title`, `orgCode`, `children`}; null when refused. */
+export function fetchAssetRegionTree(): Promise<AssetRegionRecord[] | null> {
+  return resultOrNull(http5.get<AssetRegionRecord[]>('/sys/sysDepart/queryTreeList/by/category/xzzz', { params: { category: '2' } }))
+}
+
+/** The income ("A16") or expense ("A17") type tree. */
+export function fetchFundTypes(pcode: string): Promise<ResponseRecord<FundTypeRecord[]>> {
+  return http5.get<FundTypeRecord[]>('/sys/category/loadTreeRoot', { params: { pcode, async: false } })
+}
+
+/** Page `pageNo` of a tab's entries; month and type always go, empty for all. */
+export function fetchFundEntryPage(tab: FundTab, sysOrgCode: string, filter: { code: string, time: string }, pageNo: number): Promise<ResponseRecord<Paged<FundEntryRecord>>> {
+  return http5.get<Paged<FundEntryRecord>>(tab.path, { params: { sysOrgCode, pageNo, [tab.monthField]: filter.time, [tab.typeField]: filter.code } })
+}
+
+/** Page `pageNo` of the village's assets (`isAsset`) or resources; the name filter is always empty. */
+export function fetchThreeAssetsPage(isAsset: boolean, sysOrgCode: string, pageNo: number): Promise<ResponseRecord<Paged<ThreeAssetsRecord>>> {
+  return isAsset
+    ? http5.get<Paged<ThreeAssetsRecord>>('/zhshj/zhshjcjzc/page', { params: { sysOrgCode, pageNo, zcmc: '' } })
+    : http5.get<Paged<ThreeAssetsRecord>>('/zhshj/zhshjcjzy/page', { params: { sysOrgCode, pageNo, zymc: '' } })
 }
