@@ -4,13 +4,14 @@
  */
 import type { DisclosureTab, ListFilter } from './disclosure'
 import type { FundTab } from './three-assets'
-import type { AssetRegionRecord, CategoryOption, CategorySummaryRecord, DictItemRecord, DisclosureRecord, FundEntryRecord, FundTotalsRecord, FundTypeRecord, ThreeAssetsRecord } from './types'
+import type { AssetRegionRecord, CategoryOption, CategorySummaryRecord, DictItemRecord, DisclosureRecord, FundEntryRecord, FundTotalsRecord, FundTypeRecord, ThreeAssetsItemRecord, ThreeAssetsRecord } from './types'
 import type { Paged, ResponseRecord } from '@/common/service'
 import { isRecord } from '@/common/records'
 import { http, http4, http5 } from '@/common/service'
 import { resultOf } from '@/common/service/detail'
 import { userStore } from '@/common/store'
 import { listQuery } from './disclosure'
+import { listItem, shownEntry } from './three-assets'
 
 /** A government-service guide as its list shows it. */
 export interface GovGuideRecord {
@@ -98,14 +99,27 @@ export function fetchFundTypes(pcode: string): Promise<ResponseRecord<FundTypeRe
   return http5.get<FundTypeRecord[]>('/sys/category/loadTreeRoot', { params: { pcode, async: false } })
 }
 
-/** Page `pageNo` of a tab's entries; month and type always go, empty for all. */
-export function fetchFundEntryPage(tab: FundTab, sysOrgCode: string, filter: { code: string, time: string }, pageNo: number): Promise<ResponseRecord<Paged<FundEntryRecord>>> {
-  return http5.get<Paged<FundEntryRecord>>(tab.path, { params: { sysOrgCode, pageNo, [tab.monthField]: filter.time, [tab.typeField]: filter.code } })
+/** The answer with each record of its page passed through `map`; anything else stays as it came. */
+async function mapRecords<T, U>(request: Promise<ResponseRecord<Paged<T>>>, map: (record: T) => U): Promise<ResponseRecord<Paged<U>>> {
+  const res = await request
+  const result: unknown = res.data?.result
+  if (isRecord(result) && Array.isArray(result.records))
+    result.records = result.records.map((r: unknown) => (isRecord(r) ? map(r as T) : r))
+  return res as unknown as ResponseRecord<Paged<U>>
 }
 
-/** Page `pageNo` of the village's assets (`isAsset`) or resources; the name filter is always empty. */
-export function fetchThreeAssetsPage(isAsset: boolean, sysOrgCode: string, pageNo: number): Promise<ResponseRecord<Paged<ThreeAssetsRecord>>> {
-  return isAsset
+/** Page `pageNo` of a tab's entries, amounts as the list shows them; month and type always go, empty for all. */
+export function fetchFundEntryPage(tab: FundTab, sysOrgCode: string, filter: { code: string, time: string }, pageNo: number): Promise<ResponseRecord<Paged<FundEntryRecord>>> {
+  return mapRecords(http5.get<Paged<FundEntryRecord>>(tab.path, { params: { sysOrgCode, pageNo, [tab.monthField]: filter.time, [tab.typeField]: filter.code } }), shownEntry)
+}
+
+/**
+ * Page `pageNo` of the village's assets (`isAsset`) or resources, each item with its tags, state
+ * pictures and the detail's title after `listTitle`; the name filter is always empty.
+ */
+export function fetchThreeAssetsPage(isAsset: boolean, sysOrgCode: string, pageNo: number, listTitle: string): Promise<ResponseRecord<Paged<ThreeAssetsItemRecord>>> {
+  const request = isAsset
     ? http5.get<Paged<ThreeAssetsRecord>>('/zhshj/zhshjcjzc/page', { params: { sysOrgCode, pageNo, zcmc: '' } })
     : http5.get<Paged<ThreeAssetsRecord>>('/zhshj/zhshjcjzy/page', { params: { sysOrgCode, pageNo, zymc: '' } })
+  return mapRecords(request, record => listItem(record, listTitle))
 }
