@@ -115,3 +115,32 @@ export function bannerOf(item: Pick<ThreeAssetsItemRecord, 'zs_tp' | 'lat'>): { 
   const position = item.lat !== undefined && item.lat !== null && item.lat !== ''
   return { banner: pictures || position, strip: pictures }
 }
+
+const texts = (value: unknown): string[] => Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : []
+
+/** The item the list stored as JSON text; an empty item when the text is absent or unreadable. */
+export function storedItem(stored: unknown): ThreeAssetsItemRecord {
+  let parsed: unknown
+  try {
+    parsed = typeof stored === 'string' ? JSON.parse(stored) : null
+  }
+  catch {
+    parsed = null
+  }
+  const record = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed as Record<string, unknown> : {}
+  return { ...record, id: String(record.id ?? ''), bq_s: texts(record.bq_s), zs_tp: texts(record.zs_tp), backText: typeof record.backText === 'string' ? record.backText : '' }
+}
+
+/** The value cards of the detail that have a value, in their order. */
+export function valueRows(item: ThreeAssetsRecord): { label: string, value: string }[] {
+  const rows: [string, unknown][] = [
+    ['资源状态', item.zyzt_dictText],
+    ['资产状态', item.zczt_dictText],
+    ['数量或面积', item.slhmj],
+    ['构(购)建日期', item.gjrq],
+    ['投入金额（万元）', item.trje],
+  ]
+  return rows
+    .filter(([, value]) => value !== undefined && value !== null && value !== '' && typeof value !== 'object')
+    .map(([label, value]) => ({ label, value: String(value) }))
+}
