@@ -4,7 +4,9 @@ import { server } from '@mock/node'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
+import { userStore } from '@/common/store'
 import { complaintGuideUrl } from '@/pages/component/complaint-entry'
+import { storage } from '@/platform'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { recordRequests } from '@/test/requests'
@@ -89,6 +91,20 @@ describe('the filters', () => {
     storeResident('13800001234', { sysOrgCode: 'A01A01A03' })
     wrapper = (await mountPage(Cjzj, { path: '/pages/views/xxgk/cjzj', query: { id: '1' } })).wrapper
     await vi.waitFor(() => expect(wrapper!.text()).toContain('请求失败，点击重新加载'), WAIT)
+  })
+})
+
+describe('the WeChat sign-in at load', () => {
+  it('runs beside the list and leaves the resident signed in by phone as they were', async () => {
+    const wechat = recordRequests(/\/wechat|wxLogin|wx\/login/i)
+    storeResident('13800001234', { sysOrgCode: 'A01A01A03' })
+    const token = storage.get('Access-Token')
+    wrapper = (await mountPage(Cjzj, { path: '/pages/views/xxgk/cjzj', query: { id: '0' } })).wrapper
+    await vi.waitFor(() => expect(wrapper!.findAll('.zjmx-card__item').length).toBeGreaterThan(0), WAIT)
+    await wechat.settled()
+    await flushPromises()
+    expect(userStore().wxInfo).toMatchObject({ phone: '13800001234', sysOrgCode: 'A01A01A03' })
+    expect(storage.get('Access-Token')).toBe(token)
   })
 })
 
