@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test } from '@playwright/test'
 import { asResident } from './resident'
 import { expectTop, openOnStack, stackPaths, stored, topPage } from './support'
@@ -7,6 +8,12 @@ const shot = (name: string) => `${test.info().project.outputDir}/three-assets/${
 const SUMMARY = '/pages/views/xxgk/szgk'
 const PHONE = '13912345678'
 const VERIFIED = { authLevel: 'L3', name: '李建国', idNumber: '110101196507080012', sysOrgCode: 'A01A01A03' } as const
+
+/** axe-core findings, leaving out the colours and the viewport rule the house accepts. */
+async function audit(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast', 'meta-viewport']).analyze()
+  return result.violations.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)
+}
 
 async function settled(page: Page): Promise<void> {
   await expect(page.locator('.nq-loading')).toHaveCount(0)
@@ -21,6 +28,7 @@ test('三资公开: a verified resident reads the village summary, filters the e
   await expect(summary.locator('.szgk2__value')).toHaveText(['14', '12'])
   await settled(page)
   await page.screenshot({ path: shot('summary'), fullPage: true })
+  expect(await audit(page)).toEqual([])
 
   await summary.getByRole('button', { name: /支出信息\(条\)/ }).click()
   await expectTop(page, '/pages/views/xxgk/cjzj')
@@ -50,6 +58,7 @@ test('三资公开: a verified resident reads the village summary, filters the e
   await expect(details.locator('.zjmx-card__name')).toHaveText(['修路款', '村级公路养护'])
   await settled(page)
   await page.screenshot({ path: shot('details-filtered') })
+  expect(await audit(page)).toEqual([])
 
   await details.getByRole('button', { name: '投诉 修路款' }).click()
   await expectTop(page, '/pages/views/ts/ts')
@@ -68,6 +77,7 @@ test('三资公开: a resident pages through the assets, opens one with pictures
   await expect(list.locator('.nq-navbar')).toContainText('村级资产')
   await settled(page)
   await page.screenshot({ path: shot('asset-list') })
+  expect(await audit(page)).toEqual([])
   const second = page.waitForRequest(r => r.url().includes('/zhshjcjzc/page') && r.url().includes('pageNo=2'))
   await rows.last().scrollIntoViewIfNeeded()
   await list.evaluate((box) => {
@@ -86,6 +96,7 @@ test('三资公开: a resident pages through the assets, opens one with pictures
   await expect(detail.locator('.szgk-detail__mode')).toHaveText(['图片'])
   await settled(page)
   await page.screenshot({ path: shot('detail-map'), fullPage: true })
+  expect(await audit(page)).toEqual([])
   await detail.getByRole('button', { name: '图片', exact: true }).click()
   await expect(detail.locator('.szgk-detail__swipe')).toBeVisible()
   await expect(detail.locator('.szgk-detail__mode')).toHaveText(['地图'])
