@@ -66,6 +66,8 @@ export const config = {
   homeAreaCode: '357742',
   homeAreaName: '岚沣县',
   homeCityName: '沣州市',
+  /** The town the three-assets summary names until the region tree has named the resident's village. */
+  defaultTownName: '城关镇',
   /** Static file server (font, empty-state picture). */
   staticHost,
   /** Folder of the app's pictures on the static file server. */

@@ -1,9 +1,11 @@
 import type { RequestHandler } from 'msw'
 import { directoryHandlers } from './directories'
 import { nyfwHandlers } from './nyfw'
+import { szgkHandlers } from './szgk'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
   ...nyfwHandlers,
   ...directoryHandlers,
+  ...szgkHandlers,
 ]

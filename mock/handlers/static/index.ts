@@ -12,6 +12,7 @@ import { lftcFileHandlers } from './lftc'
 import { liveHandlers } from './live'
 import { mzzwFileHandlers } from './mzzw'
 import { participationHandlers } from './participation'
+import { szgkFileHandlers } from './szgk'
 import { videoFileHandlers } from './videos'
 import { xxgkFileHandlers } from './xxgk'
 
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...jwfwFileHandlers,
   ...lftcFileHandlers,
   ...mzzwFileHandlers,
+  ...szgkFileHandlers,
 ]

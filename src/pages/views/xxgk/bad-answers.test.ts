@@ -7,6 +7,8 @@ const QUERIES: SweepQueries = {
   '/pages/views/xxgk/dwgk-view': { id: 'dwgk001', type: '1' },
   '/pages/views/xxgk/gfjjhz': { id: 'caiwgk001', type: '2' },
   '/pages/views/xxgk/xxgk-view': { id: 'dwgk001', type: '0' },
+  '/pages/views/xxgk/cjzj': { id: '1' },
+  '/pages/views/xxgk/cjzc': { lx_type: '3' },
 }
 
 sweepBadAnswers('views/xxgk', QUERIES)

@@ -77,3 +77,90 @@ export interface CategoryOption {
   value: string
   label: string
 }
+
+// The three assets (三资) of the resident's village, on the agriculture backend `$http5`.
+
+/** One row of the fund summary: a count and an amount. */
+export interface FundSummaryRecord {
+  name: string
+  name2: string
+  total: string | number
+  money: string | number
+}
+
+/** A category of the asset or resource summary. */
+export interface CategoryCountRecord {
+  name?: string
+  value?: string | number
+}
+
+/** The asset or resource summary of a village. */
+export interface CategorySummaryRecord {
+  value?: string | number
+  echartsDtoList?: CategoryCountRecord[]
+}
+
+/** The fund summary of a village: income and expense counts and amounts. */
+export interface FundTotalsRecord {
+  srts?: string | number
+  srje?: string | number
+  zcts?: string | number
+  zcje?: string | number
+}
+
+/** A node of the region tree as the agriculture backend sends it. */
+export interface AssetRegionRecord {
+  title?: string
+  orgCode?: string
+  children?: AssetRegionRecord[] | null
+}
+
+/** A node of an income or expense type tree. */
+export interface FundTypeRecord {
+  title?: string
+  code?: string
+  children?: FundTypeRecord[] | null
+}
+
+/** A single income (`sr…`) or expense (`zc…`) entry. */
+export interface FundEntryRecord {
+  id: string
+  srmc?: string
+  srlx?: string
+  srlx_dictText?: string
+  srje?: string | number
+  srrq?: string
+  zcmc?: string
+  zclx?: string
+  zclx_dictText?: string
+  zcje?: string | number
+  zcrq?: string
+}
+
+/** An asset (`zc…`) or resource (`zy…`) of the village, as its list sends it. */
+export interface ThreeAssetsRecord {
+  id: string
+  zcmc?: string
+  /** State texts, several joined with ",". */
+  zczt_dictText?: string
+  /** Pictures of the present state: comma-joined addresses. */
+  zcxztp?: string
+  zymc?: string
+  zyzt_dictText?: string
+  zyxztp?: string
+  /** A picture for an item without state pictures. */
+  mrdttp?: string
+  lat?: string | number
+  lng?: string | number
+  zlhzfdz?: string
+  slhmj?: string | number
+  gjrq?: string
+  trje?: string | number
+}
+
+/** An item as the list hands it to the detail (kept under "szgk_detail"). */
+export interface ThreeAssetsItemRecord extends ThreeAssetsRecord {
+  bq_s: string[]
+  zs_tp: string[]
+  backText: string
+}

@@ -1,0 +1,3 @@
+import CjzcCard from './CjzcCard.vue'
+
+export default CjzcCard

@@ -1,0 +1,3 @@
+import Szgk from './Szgk.vue'
+
+export default Szgk

@@ -1,0 +1,3 @@
+import ZjmxCard from './ZjmxCard.vue'
+
+export default ZjmxCard
