@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw'
+import { cxdjHandlers } from './cxdj'
 import { directoryHandlers } from './directories'
 import { nyfwHandlers } from './nyfw'
 
@@ -6,4 +7,5 @@ import { nyfwHandlers } from './nyfw'
 export const handlers: RequestHandler[] = [
   ...nyfwHandlers,
   ...directoryHandlers,
+  ...cxdjHandlers,
 ]
