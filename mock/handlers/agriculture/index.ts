@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw'
+import { cxdjHandlers } from './cxdj'
 import { directoryHandlers } from './directories'
 import { nyfwHandlers } from './nyfw'
 import { szgkHandlers } from './szgk'
@@ -8,4 +9,5 @@ export const handlers: RequestHandler[] = [
   ...nyfwHandlers,
   ...directoryHandlers,
   ...szgkHandlers,
+  ...cxdjHandlers,
 ]

@@ -10,4 +10,6 @@ export interface LftcTabProps {
   tabList?: TabEntry[]
   /** Tab marked active when the caller sets it. */
   currentIndex?: number
+  /** Each tab as wide as its text, the strip scrolling sideways (the board's category strip). */
+  scroll?: boolean
 }

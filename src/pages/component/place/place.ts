@@ -44,9 +44,9 @@ export function usePosition(failure: PositionFailure): PositionStep {
   return { position, locate }
 }
 
-/** "距您" + `jl` + "KM", `jl` exactly as the backend sent it. */
-export function distanceText(jl: unknown): string {
-  return `距您${jl === undefined || jl === null ? '' : String(jl)}KM`
+/** "距您" + `jl` + "KM" (or the unit given), `jl` exactly as the backend sent it. */
+export function distanceText(jl: unknown, unit = 'KM'): string {
+  return `距您${jl === undefined || jl === null ? '' : String(jl)}${unit}`
 }
 
 /** The pictures of a file list: split at ",", blank entries left out. */

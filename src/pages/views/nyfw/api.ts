@@ -1,10 +1,10 @@
 /** The agriculture directories of the agriculture backend (`$http5`). */
 import type { OfferTab } from './directory'
-import type { NjfwRecord, NjifwRecord, NzfwRecord, OfferFilters, TdtgRecord } from './types'
+import type { CxdjCategoryRecord, CxdjFilters, CxdjKind, CxdjRecord, NjfwRecord, NjifwRecord, NzfwRecord, OfferFilters, TdtgRecord } from './types'
 import type { Paged, ResponseRecord } from '@/common/service'
 import { detailRecord, http5 } from '@/common/service'
 
-export type { NjfwRecord, NjifwRecord, NzfwRecord, TdtgRecord } from './types'
+export type { CxdjCategoryRecord, CxdjRecord, NjfwRecord, NjifwRecord, NzfwRecord, TdtgRecord } from './types'
 
 /** A machinery service or a trusteeship offer, by the tab that asked for it. */
 export type OfferRecord = NjfwRecord | TdtgRecord
@@ -43,6 +43,24 @@ export function fetchNjifwPage(pageNo: number): Promise<ResponseRecord<Paged<Nji
 /** `result` is the record itself. */
 export function fetchNjifwDetail(id: string): Promise<ResponseRecord<NjifwRecord>> {
   return http5.get('/nyfw/njifw/xq/app', { params: { id } })
+}
+
+/** The board's categories, the same for both kinds. */
+export function fetchCxdjCategories(): Promise<ResponseRecord<CxdjCategoryRecord[]>> {
+  return http5.get('/nyfw/cxdjgy/get/lx')
+}
+
+/** One kind's posts; the filters go on every page, empty texts included. */
+export function fetchCxdjPage(kind: CxdjKind, pageNo: number, filters: CxdjFilters): Promise<ResponseRecord<Paged<CxdjRecord>>> {
+  const common = { pageNo, sysOrgCode: filters.sysOrgCode, spmc: filters.keyword }
+  return kind === '1'
+    ? http5.get('/nyfw/cxdjgy/page/app', { params: { ...common, gylx: filters.category } })
+    : http5.get('/nyfw/cxdjqg/page/app', { params: { ...common, qglx: filters.category } })
+}
+
+/** `result` is a one-element array. */
+export function fetchCxdjDetail(kind: CxdjKind, id: string): Promise<ResponseRecord<CxdjRecord[]>> {
+  return http5.get(kind === '1' ? '/nyfw/cxdjgy/xq/app' : '/nyfw/cxdjqg/xq/app', { params: { id } })
 }
 
 /**

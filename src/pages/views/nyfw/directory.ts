@@ -1,11 +1,14 @@
 /** What the agriculture directories' cards and details show, and the tables that pick their endpoints. */
-import type { NjfwRecord, NzfwRecord, TdtgRecord } from './types'
+import type { CxdjCategoryRecord, CxdjKind, CxdjRecord, NjfwRecord, NzfwRecord, TdtgRecord } from './types'
 import type { TabEntry } from '@/components/lftc-tab'
+import type { MessageQuery } from '@/pages/component/feedback-form'
+import dayjs from 'dayjs'
 
 export const NJFW_VIEW_PATH = '/pages/views/nyfw/njfw-view'
 export const TDTG_VIEW_PATH = '/pages/views/nyfw/tdtg-view'
 export const NZFW_VIEW_PATH = '/pages/views/nyfw/nzfw-view'
 export const NJIFW_VIEW_PATH = '/pages/views/nyfw/njifw-view'
+export const CXDJ_VIEW_PATH = '/pages/views/nyfw/cxdj-view'
 
 export const NJFW_FAVOURITE = 'njfw'
 export const TDTG_FAVOURITE = 'tdtg'
@@ -134,6 +137,85 @@ export function goodsDetailOf(type: unknown): { detail: string, buzType: string,
     buzType: (kind ?? MACHINE_KIND).code,
     rows: [...(kind?.rows ?? []), ...common],
   }
+}
+
+// ---- supply and demand board ------------------------------------------------------------
+
+/** The kind a value names: "1" is supply, anything else (none included) demand. */
+export function cxdjKind(value: unknown): CxdjKind {
+  return value === '1' ? '1' : '2'
+}
+
+export const CXDJ_KINDS: { value: CxdjKind, text: string }[] = [
+  { value: '1', text: '供应' },
+  { value: '2', text: '求购' },
+]
+
+/** The strip's first tab: all categories. */
+export const ALL_CATEGORIES: TabEntry = { text: '全部', value: '' }
+
+/** The strip's tabs of the categories, in the order received; anything but an array gives none. */
+export function categoryTabs(result: unknown): TabEntry[] {
+  if (!Array.isArray(result))
+    return []
+  return result
+    .filter((c): c is Partial<CxdjCategoryRecord> => !!c && typeof c === 'object')
+    .map(c => ({ text: text(c.name), value: text(c.code) }))
+}
+
+/** "【供应】" or "【求购】" and the product. */
+export function cxdjHeadline(record: Partial<CxdjRecord>, kind: CxdjKind): string {
+  return `【${kind === '1' ? '供应' : '求购'}】${text(record.spmc)}`
+}
+
+export function cxdjQuantity(record: Partial<CxdjRecord>, kind: CxdjKind): string {
+  return `数量：${text(kind === '1' ? record.gysl : record.qgsl)}`
+}
+
+/** The favourite kind of a post. */
+export function cxdjFavourite(kind: CxdjKind): string {
+  return kind === '1' ? 'cxdjgy' : 'cxdjqg'
+}
+
+const DATE_START = /^\d{4}[-/]\d{1,2}[-/]\d{1,2}(?:[T\s]|$)/
+
+/** A publication time as "2024年03月05日" (the local date); a text that is no date as it is; empty for empty. */
+export function dateText(value: unknown): string {
+  const raw = text(value)
+  if (raw.trim() === '')
+    return ''
+  const date = DATE_START.test(raw.trim()) ? dayjs(raw.trim()) : null
+  return date?.isValid() ? date.format('YYYY年MM月DD日') : raw
+}
+
+/** The card's rows under the headline; an empty address shows "--". */
+export function cxdjCardLines(record: CxdjRecord, kind: CxdjKind): string[] {
+  return [
+    cxdjQuantity(record, kind),
+    `价格：${text(record.jg)}`,
+    `发布时间：${dateText(record.createTime)}`,
+    `交货区域：${text(record.sysOrgCode_dictText)}`,
+    `详细地址：${orDash(record.xxdz)}`,
+  ]
+}
+
+/** The detail's rows; the last one (the date) carries "导航". */
+export function cxdjDetailLines(record: Partial<CxdjRecord>, kind: CxdjKind): string[] {
+  return [
+    cxdjQuantity(record, kind),
+    `价格：${text(record.jg)}`,
+    `服务区域：${region(record)}`,
+    `详细地址：${text(record.xxdz)}`,
+    `联系人：${text(record.lxr)}`,
+    `发布时间：${dateText(record.createTime)}`,
+  ]
+}
+
+/** What "联系我们" leaves on the message page for the shown kind. */
+export function cxdjMessageQuery(kind: CxdjKind): MessageQuery {
+  return kind === '1'
+    ? { lx: 'nyfw-cxdj-gy', title: '如果您有供应需求，欢迎留言联系我们！' }
+    : { lx: 'nyfw-cxdj-qg', title: '如果您有求购需求，欢迎留言联系我们！' }
 }
 
 // ---- agri-tech experts --------------------------------------------------------------------

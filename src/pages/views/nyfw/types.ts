@@ -83,3 +83,45 @@ export interface OfferFilters {
   sysOrgCode: string
   keyword: string
 }
+
+/** A supply ("1") or demand ("2") post of the supply and demand board. */
+export type CxdjKind = '1' | '2'
+
+/** A category of the board; the same serve both kinds. */
+export interface CxdjCategoryRecord {
+  name: string
+  code: string
+}
+
+/** A supply or demand post (list row; the detail adds `lxr` and `spms`). */
+export interface CxdjRecord {
+  id: string
+  tp?: string
+  spmc?: string
+  /** Quantity offered (supply). */
+  gysl?: string
+  /** Quantity wanted (demand). */
+  qgsl?: string
+  jg?: string
+  createTime?: string
+  sysOrgCode?: string
+  sysOrgCodeZhen_dictText?: string
+  sysOrgCode_dictText?: string
+  xxdz?: string
+  lng?: string | number
+  lat?: string | number
+  lxdh?: string
+  lxr?: string
+  /** Category code of a supply / a demand post. */
+  gylx?: string
+  qglx?: string
+  /** Product description, HTML. */
+  spms?: string
+}
+
+/** The board's filters: region, product keyword and category code, empty for all. */
+export interface CxdjFilters {
+  sysOrgCode: string
+  keyword: string
+  category: string
+}
