@@ -11,6 +11,7 @@ import { jwfwFileHandlers } from './jwfw'
 import { liveHandlers } from './live'
 import { participationHandlers } from './participation'
 import { videoFileHandlers } from './videos'
+import { wgtFileHandlers } from './wgt'
 import { xxgkFileHandlers } from './xxgk'
 
 /** The static file server. */
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...xxgkFileHandlers,
   ...participationHandlers,
   ...jwfwFileHandlers,
+  ...wgtFileHandlers,
 ]
