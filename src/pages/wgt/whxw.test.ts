@@ -52,7 +52,6 @@ describe('a culture news article', () => {
     expect(wrapper.find('.whxw-view__title').text()).toBe('城关镇南街社区开展迎新春书法惠民活动')
     expect(wrapper.find('.whxw-view__time').text()).toBe('发布时间：2026-12-25 09:11:00')
     expect(wrapper.html()).toContain('社区书法爱好者')
-
   })
 
   it.each([
