@@ -46,6 +46,8 @@ const backends: [baseUrl: string, load: () => BackendIndex][] = [
   [config.apiUrlLFYJ, () => import('./lfyj')],
   [config.apiUrlQYFW, () => import('./qyfw')],
   [config.staticFolder, () => import('./static')],
+  // The shared "no data" picture lies outside the app's folder.
+  [`${config.staticHost}/zhshj-lfin-io/temp/`, () => import('./static')],
   [config.map.geocodeUrl, () => import('./map')],
 ]
 

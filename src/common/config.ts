@@ -23,6 +23,14 @@ function staticAddress(value: string | undefined, fallback: string): string {
   return /^https?:\/\//i.test(set) ? set : `${staticHost}/${set.replace(/^\/+/, '')}`
 }
 
+const BROADCAST_FOLDER = 'zhshj-lfin-io/zslf/wgt/gb/'
+
+/** Several files of the static server as set (comma-separated), else the default names in the broadcast folder. */
+function staticList(value: string | undefined, names: string[]): string[] {
+  const set = (env(value) ?? '').split(',').map(part => part.trim()).filter(Boolean)
+  return set.length ? set.map(part => staticAddress(part, part)) : names.map(name => staticAddress(undefined, `${BROADCAST_FOLDER}${name}`))
+}
+
 function base(word: string): string {
   return `${host}/${word}/`
 }
@@ -161,6 +169,14 @@ export const config = {
   complaintWebUrl: env(import.meta.env.VITE_URL_COMPLAINT_WEB),
   /** The civil-affairs office's relief reporting hotline, with its area code ("0838-1234567"). */
   reliefHotline: env(import.meta.env.VITE_RELIEF_HOTLINE),
+  /** The broadcast pages: posters and QR codes (comma-separated, in order), the banner and the contact number. */
+  broadcast: {
+    gygbPosters: staticList(import.meta.env.VITE_GYGB_POSTERS, ['gygb-poster-1.png', 'gygb-poster-2.png', 'gygb-poster-3.png']),
+    gygbQrCodes: staticList(import.meta.env.VITE_GYGB_QR_CODES, ['gygb-qr-1.png', 'gygb-qr-2.png']),
+    whzxPosters: staticList(import.meta.env.VITE_WHZX_POSTERS, ['whzx-poster-1.png', 'whzx-poster-2.png', 'whzx-poster-3.png']),
+    yjgbBanner: staticAddress(import.meta.env.VITE_YJGB_BANNER, `${BROADCAST_FOLDER}yjgb-banner.png`),
+    yjgbPhone: env(import.meta.env.VITE_YJGB_PHONE) || '0838-6212345',
+  },
   /** The county medical-insurance office, for its contact page: street address and point (GCJ-02). */
   insuranceOffice: {
     address: env(import.meta.env.VITE_YIB_OFFICE_ADDRESS),

@@ -66,6 +66,11 @@ interface ImportMetaEnv {
   readonly VITE_GOV_SERVICES_TITLE?: string
   /** The discipline-inspection hotline and the county's page on the 12388 reporting site. */
   readonly VITE_COMPLAINT_HOTLINE?: string
+  readonly VITE_GYGB_POSTERS?: string
+  readonly VITE_GYGB_QR_CODES?: string
+  readonly VITE_WHZX_POSTERS?: string
+  readonly VITE_YJGB_BANNER?: string
+  readonly VITE_YJGB_PHONE?: string
   readonly VITE_URL_COMPLAINT_WEB?: string
   /** The relief reporting hotline of the civil-affairs office, with its area code. */
   readonly VITE_RELIEF_HOTLINE?: string

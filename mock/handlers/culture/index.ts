@@ -1,7 +1,11 @@
 import type { RequestHandler } from 'msw'
 import { dxtsHandlers } from './dxts'
+import { spzxHandlers } from './spzx'
+import { whxwHandlers } from './whxw'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
   ...dxtsHandlers,
+  ...spzxHandlers,
+  ...whxwHandlers,
 ]

@@ -1,19 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { config } from '@/common/config'
 import { DOCUMENTS, FILE_FOLDER } from '../../data/fzlf/files'
-
-const FONT = 'WenQuanYi Zen Hei, sans-serif'
-
-function svg(width: number, height: number, body: string) {
-  return new HttpResponse(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
-    { headers: { 'Content-Type': 'image/svg+xml' } },
-  )
-}
-
-function text(x: number, y: number, size: number, fill: string, words: string, anchor = 'middle'): string {
-  return `<text x="${x}" y="${y}" font-size="${size}" text-anchor="${anchor}" fill="${fill}" font-family="${FONT}">${words}</text>`
-}
+import { svg, text } from './svg'
 
 const KIND_COLOURS: Record<string, [string, string]> = {
   word: ['#2b579a', 'W'],

@@ -14,6 +14,7 @@ import { mzzwFileHandlers } from './mzzw'
 import { participationHandlers } from './participation'
 import { szgkFileHandlers } from './szgk'
 import { videoFileHandlers } from './videos'
+import { wgtFileHandlers } from './wgt'
 import { xxgkFileHandlers } from './xxgk'
 
 /** The static file server. */
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...lftcFileHandlers,
   ...mzzwFileHandlers,
   ...szgkFileHandlers,
+  ...wgtFileHandlers,
 ]

@@ -29,6 +29,8 @@ export const listDefaults = {
   empty: {
     use: true,
     tip: '暂无数据',
+    // Another picture's address; empty for home/null.png.
+    picture: '',
   },
 }
 

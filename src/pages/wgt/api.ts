@@ -1,8 +1,8 @@
 /** Endpoints of the villagers' circle, on the media service (`http1`). */
-import type { CircleCommentForm, CircleLikerRecord, CirclePostAnswer, CirclePostRecord } from './types'
+import type { CircleCommentForm, CircleLikerRecord, CirclePostAnswer, CirclePostRecord, SpzxRecord, WhxwRecord } from './types'
 import type { Paged, ResponseRecord } from '@/common/service'
 import type { HdListActions } from '@/pages/component/hd-list'
-import { http1, resultOf } from '@/common/service'
+import { http1, http7, resultOf } from '@/common/service'
 
 /** Whether the backend carried the call out; a failed status or no answer is no. */
 async function succeeded(call: Promise<ResponseRecord>): Promise<boolean> {
@@ -72,3 +72,55 @@ export function toCirclePost(post: CirclePostAnswer): CirclePostRecord {
 
 /** What the post list sends, for the pages that show it. */
 export const CIRCLE_ACTIONS: HdListActions = { likePost, unlikePost, addComment, deletePost, deleteComment }
+
+// Culture video news and culture news, on the culture service (`http7`).
+
+/** One page of approved video news that is not taken down. */
+export function fetchSpzxPage(openId: string, pageNo: number): Promise<ResponseRecord<Paged<SpzxRecord>>> {
+  return http7.get<Paged<SpzxRecord>>('/wgt/spzx/page', { params: { pageNo, openId, sfxj: 0, shjg: 1 } })
+}
+
+/** A video news record by id; null when refused or not answered. */
+export async function fetchSpzxVideo(openId: string, id: string): Promise<SpzxRecord | null> {
+  try {
+    const result = resultOf(await http7.get<SpzxRecord>('/wgt/spzx/query/by/id', { params: { openId, id } }))
+    return result && typeof result === 'object' && !Array.isArray(result) ? result : null
+  }
+  catch {
+    return null
+  }
+}
+
+/** The videos related to `id`: `records` of the result, or the result itself as the array; none on failure. */
+export async function fetchSpzxRelated(openId: string, id: string): Promise<SpzxRecord[]> {
+  try {
+    const result: unknown = resultOf(await http7.get<unknown>('/wgt/spzx/list/xcx', { params: { openId, id } }))
+    const records = result && typeof result === 'object' && 'records' in result ? (result as { records: unknown }).records : result
+    return Array.isArray(records) ? records.filter((r): r is SpzxRecord => r !== null && typeof r === 'object') : []
+  }
+  catch {
+    return []
+  }
+}
+
+/** Likes (`like` true) or unlikes the video; whether the backend took it. */
+export function likeSpzx(like: boolean, openId: string, spzxId: string): Promise<boolean> {
+  return succeeded(http7.post(like ? '/wgt/spzxdz/dz' : '/wgt/spzxdz/qxdz', { spzxId, openId }))
+}
+
+/** One page of approved culture news of the region `sysOrgCode` whose title holds `bt`. */
+export function fetchWhxwPage(pageNo: number, filters: { bt: string, sysOrgCode: string }): Promise<ResponseRecord<Paged<WhxwRecord>>> {
+  return http7.get<Paged<WhxwRecord>>('/wgt/whxw/page', { params: { pageNo, sfxj: 0, shjg: 1, ...filters } })
+}
+
+/** A news article: the first record of the list asked by its id; null when there is none. */
+export async function fetchWhxwDetail(id: string): Promise<WhxwRecord | null> {
+  try {
+    const records = resultOf(await http7.get<Paged<WhxwRecord>>('/wgt/whxw/page', { params: { pageNo: 1, sfxj: 0, shjg: 1, id } }))?.records
+    const first: unknown = Array.isArray(records) ? records[0] : null
+    return first && typeof first === 'object' ? first as WhxwRecord : null
+  }
+  catch {
+    return null
+  }
+}

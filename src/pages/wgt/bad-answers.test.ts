@@ -4,6 +4,8 @@ import { sweepBadAnswers } from '@/test/bad-answers'
 /** What the pages of wgt read of their query, as the app opens them; a page not listed opens without one. */
 const QUERIES: SweepQueries = {
   '/pages/wgt/rmjy/wdjy-view': { id: 'rmjy-pub-01', isDj: '1' },
+  '/pages/wgt/sp-view': { id: 'spzx-1' },
+  '/pages/wgt/whxw-view': { id: 'whxw-1' },
 }
 
 sweepBadAnswers('wgt', QUERIES)
