@@ -17,6 +17,7 @@ import { shjztsHandlers } from './shjzts'
 import { sjglHandlers } from './sjgl'
 import { travelHandlers } from './travel'
 import { uploadHandlers } from './upload'
+import { zwfwHandlers } from './zwfw'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...sjglHandlers,
   ...shjztsHandlers,
   ...servicesHandlers,
+  ...zwfwHandlers,
   ...uploadHandlers,
   ...travelHandlers,
   ...fzlfHandlers,
