@@ -4,5 +4,5 @@ import { asset } from './files'
 
 /** The banner of the livelihood-fund pages. */
 export const fundFileHandlers = [
-  http.get(FUND_BANNER, asset(new URL('../../data/static/top-bg.png', import.meta.url), 'image/png')),
+  http.get(FUND_BANNER, asset(new URL('../../data/static/mszj-banner.png', import.meta.url), 'image/png')),
 ]
