@@ -3,6 +3,7 @@
  * rows, each project's policies and service guides, and the subsidies paid to a person by year.
  */
 import type { FundArticleDetailRecord, FundProjectRecord, PaymentRecord, PayoutRecord } from '@/pages/views/wd/mszj/types'
+import { FUND_BANNER } from '@/pages/component/dhzjgk-card/pictures'
 import { sampleIdNumber } from './records'
 
 export const FUND_DEPARTS = [
@@ -109,7 +110,7 @@ function policyText(project: FundProject, n: number): FundArticleDetailRecord {
     bt: title,
     // Every third policy was only ever updated, never stamped at creation.
     ...(n % 3 === 0 ? { updateTime: `2025-0${(n % 9) + 1}-18 10:20:00` } : { createTime: `2025-0${(n % 9) + 1}-12 09:30:00` }),
-    nr: `<h3>${title}</h3><p>为切实做好${project.xmbm_dictText}发放工作，确保资金及时、足额发放到户，根据上级有关文件精神，结合我县实际，现将有关事项通知如下。</p><p><strong>一、补贴对象</strong>：符合条件的本县户籍居民。</p><p><strong>二、补贴标准</strong>：按照上级核定标准执行，通过“一卡通”直接发放。</p><p>三、监督管理：各乡镇要加强资金监管，严禁截留、挤占、挪用。</p><img src="/zhshj-lfin-io/zslf/home/top-bg.png" alt="" onerror="alert(1)"><script>alert(1)</script>`,
+    nr: `<h3>${title}</h3><p>为切实做好${project.xmbm_dictText}发放工作，确保资金及时、足额发放到户，根据上级有关文件精神，结合我县实际，现将有关事项通知如下。</p><p><strong>一、补贴对象</strong>：符合条件的本县户籍居民。</p><p><strong>二、补贴标准</strong>：按照上级核定标准执行，通过“一卡通”直接发放。</p><p>三、监督管理：各乡镇要加强资金监管，严禁截留、挤占、挪用。</p><p><img src="${FUND_BANNER}" alt="政策宣传图"></p>`,
   }
 }
 
