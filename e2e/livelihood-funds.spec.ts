@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test } from '@playwright/test'
 import { asResident } from './resident'
 import { expectTop, onStack, openOnStack, topPage } from './support'
@@ -13,6 +14,12 @@ const VERIFIED = { authLevel: 'L3', name: '李建国', idNumber: '11010119650708
 const PROJECTS = '/pages/views/xxgk/mszj'
 const PAYOUT = '/pages/views/xxgk/dhzjgk-view'
 const MINE = '/pages/views/xxgk/wdmszj'
+
+/** axe-core findings, leaving out the colours and the viewport rule the house accepts. */
+async function audit(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast', 'meta-viewport']).analyze()
+  return result.violations.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)
+}
 
 /** Picks `option` in the open one-column select and confirms it. */
 async function pick(page: Page, option: string): Promise<void> {
@@ -29,17 +36,18 @@ test('民生资金: a verified resident filters the projects, reads a payout tab
   await openOnStack(page, PROJECTS)
   await expectTop(page, PROJECTS)
   const list = topPage(page)
-  await expect(list.getByRole('button', { name: '选择补助年份' })).toHaveText('2026年')
-  await expect(list.getByRole('button', { name: '选择补助月份' })).toHaveText('请选择')
+  await expect(list.getByRole('button', { name: /^补助年份/ })).toHaveText('2026年')
+  await expect(list.getByRole('button', { name: /^补助月份/ })).toHaveText('请选择')
   await expect(list.getByRole('button', { name: /耕地地力保护补贴/ })).toBeVisible()
   await settled(page)
   await page.screenshot({ path: shot('projects') })
+  expect(await audit(page)).toEqual([])
 
-  await list.getByRole('button', { name: '选择补助年份' }).click()
+  await list.getByRole('button', { name: /^补助年份/ }).click()
   await pick(page, '2025年')
-  await list.getByRole('button', { name: '选择补助月份' }).click()
+  await list.getByRole('button', { name: /^补助月份/ }).click()
   await pick(page, '03月')
-  await expect(list.getByRole('button', { name: '选择补助月份' })).toHaveText('03月')
+  await expect(list.getByRole('button', { name: /^补助月份/ })).toHaveText('03月')
   // Projects that paid in March of 2025 only.
   await expect(list.getByRole('button', { name: /农业机械购置补贴/ })).toHaveCount(0)
   await list.getByRole('button', { name: /耕地地力保护补贴/ }).click()
@@ -49,20 +57,21 @@ test('民生资金: a verified resident filters the projects, reads a payout tab
   await expect(table.getByRole('heading', { name: '耕地地力保护补贴' })).toBeVisible()
   await expect(table.getByText('2025年3月')).toBeVisible()
   await expect(table.getByText('发放部门：县农业农村局')).toBeVisible()
-  const rows = table.locator('[role="rowgroup"] [role="row"]')
+  const rows = table.locator('.dhzjgk__rows > li')
   await expect(rows).toHaveCount(20)
   // Only the masked last six characters of each identity number show.
-  for (const text of await rows.locator('[role="cell"]:nth-child(3)').allTextContents())
-    expect(text).toMatch(/^\d\d\*\*\d\dX?$|^\d\d\*\*\dX$/)
+  for (const text of await rows.locator('> span:nth-child(3)').allTextContents())
+    expect(text).toMatch(/^身份证号后六位\d\d\*\*\d\dX?$/)
   await settled(page)
   await page.screenshot({ path: shot('payout-table') })
+  expect(await audit(page)).toEqual([])
 
   // The table body loads the next twenty at its end, numbered on.
   await table.locator('.dhzjgk__body').evaluate((box) => {
     box.scrollTop = box.scrollHeight
   })
   await expect(rows).toHaveCount(40)
-  await expect(rows.nth(20).locator('[role="cell"]').first()).toHaveText('21')
+  await expect(rows.nth(20).locator('> span').first()).toHaveText('序号21')
 
   // One policy opens straight into its detail.
   await table.getByRole('button', { name: '政策法规' }).click()
@@ -81,7 +90,7 @@ test('民生资金: a verified resident filters the projects, reads a payout tab
   await onStack(page, 'back', 2)
 
   await expectTop(page, PAYOUT)
-  await table.getByRole('button', { name: '投诉第1行' }).click()
+  await table.getByRole('button', { name: '投诉' }).first().click()
   await expectTop(page, '/pages/views/ts/ts')
 })
 
@@ -90,12 +99,13 @@ test('我的民生资金: a verified resident changes the year, opens a payment 
   await openOnStack(page, MINE)
   await expectTop(page, MINE)
   const mine = topPage(page)
-  const year = mine.getByRole('button', { name: '选择补助年份' })
+  const year = mine.getByRole('button', { name: /^补助年份/ })
   await expect(year).toHaveText('2026年')
   await expect(mine.getByText('￥150.50')).toBeVisible()
   await expect(mine.getByRole('button', { name: '查看详情' })).toHaveCount(3)
   await settled(page)
   await page.screenshot({ path: shot('my-subsidies') })
+  expect(await audit(page)).toEqual([])
 
   await year.click()
   await pick(page, '2025年')
@@ -107,6 +117,7 @@ test('我的民生资金: a verified resident changes the year, opens a payment 
   await expect(record.getByText('2025年')).toBeVisible()
   await settled(page)
   await page.screenshot({ path: shot('payment-record') })
+  expect(await audit(page)).toEqual([])
   await onStack(page, 'back')
 
   await expectTop(page, MINE)
@@ -130,4 +141,5 @@ test('办事指南 detail: a resident reads a government-service guide', async (
   await expect(guide.getByRole('button', { name: /咨询电话：0797-/ })).toBeVisible()
   await settled(page)
   await page.screenshot({ path: shot('service-guide'), fullPage: true })
+  expect(await audit(page)).toEqual([])
 })

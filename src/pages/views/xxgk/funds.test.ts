@@ -38,7 +38,8 @@ async function open(page: Component, path: string, query: PageQuery = {}) {
   return mounted
 }
 
-const button = (w: VueWrapper, name: string) => w.find(`button[aria-label="${name}"]`)
+const CONTROLS = { year: '.mszj__control--year', month: '.mszj__control--month' }
+const button = (w: VueWrapper, name: keyof typeof CONTROLS) => w.find(CONTROLS[name])
 const projectNames = (w: VueWrapper) => w.findAll('.mszj__project-name').map(n => n.text())
 
 /** Confirms `value` in the select number `at` (year, month, department). */
@@ -52,12 +53,12 @@ describe('the project list', () => {
     const asked = recordRequests(`${API}zhshj/shbzqk/get/mszf/app`)
     const { wrapper: w } = await open(Mszj, '/pages/views/xxgk/mszj')
     await vi.waitFor(() => expect(projectNames(w)).toContain('耕地地力保护补贴'), WAIT)
-    expect(button(w, '选择补助年份').text()).toBe('2026年')
-    expect(button(w, '选择补助月份').text()).toBe('请选择')
+    expect(button(w, 'year').text()).toBe('2026年')
+    expect(button(w, 'month').text()).toBe('请选择')
 
     await confirm(w, 1, '03月', '3')
     await asked.settled()
-    expect(button(w, '选择补助月份').text()).toBe('03月')
+    expect(button(w, 'month').text()).toBe('03月')
     await confirm(w, 0, '2025年', '2025')
     await confirm(w, 2, '县民政局', 'A01002')
     await asked.settled()
@@ -67,7 +68,7 @@ describe('the project list', () => {
       { year: '2025', month: '', departCode: '' },
       { year: '2025', month: '', departCode: 'A01002' },
     ])
-    expect(button(w, '选择补助月份').text()).toBe('请选择')
+    expect(button(w, 'month').text()).toBe('请选择')
     expect(w.find('.mszj__control--wide').text()).toBe('县民政局')
     expect(projectNames(w)).toEqual(['城乡居民最低生活保障金', '高龄津贴', '特困人员救助供养金', '困难残疾人生活补贴'])
   })
@@ -103,7 +104,7 @@ describe('the project list', () => {
     const asked = recordRequests(`${API}zhshj/shbzqk/get/mszf/app`)
     const { wrapper: w } = await open(Mszj, '/pages/views/xxgk/mszj')
     await vi.waitFor(() => expect(w.text()).toContain('暂无惠民资金补助'), WAIT)
-    expect(button(w, '选择补助年份').exists()).toBe(controls)
+    expect(button(w, 'year').exists()).toBe(controls)
     expect(w.text()).toContain('补助时间')
     expect(asked.sent).toHaveLength(0)
   })
@@ -118,7 +119,7 @@ describe('the payout table', () => {
   ])('%s shows its time and asks for it', async (_, query, time, sent) => {
     const asked = recordRequests(PAYOUTS)
     const { wrapper: w } = await open(DhzjgkView, '/pages/views/xxgk/dhzjgk-view', query)
-    await vi.waitFor(() => expect(w.findAll('[role="rowgroup"] [role="row"]').length).toBeGreaterThan(0), WAIT)
+    await vi.waitFor(() => expect(w.findAll('.dhzjgk__rows > li').length).toBeGreaterThan(0), WAIT)
     expect(w.find('h1').text()).toBe('高龄津贴')
     expect(w.find('.dhzjgk__facts').text()).toContain(time)
     expect(asked.queries()).toEqual([sent])
@@ -154,7 +155,7 @@ describe('the subsidies by year', () => {
 
     runHooks(entry.hooks.show)
     await vi.waitFor(() => expect(w.findAll('.dhzjgk-card__item')).toHaveLength(3), WAIT)
-    expect(w.find('button[aria-label="选择补助年份"]').text()).toBe('2026年')
+    expect(w.find('.subsidy-year__control').text()).toBe('2026年')
     expect(total(w)).toBe('￥150.50')
   })
 
