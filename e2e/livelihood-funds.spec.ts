@@ -143,3 +143,17 @@ test('办事指南 detail: a resident reads a government-service guide', async (
   await page.screenshot({ path: shot('service-guide'), fullPage: true })
   expect(await audit(page)).toEqual([])
 })
+
+test('政策法规: a project with many policies lists twenty a page and opens one', async ({ page }) => {
+  await asResident(page, PHONE, VERIFIED)
+  await openOnStack(page, '/pages/views/wd/mszj/zcfg-list?xmbm=MSZJ002')
+  const policies = topPage(page).locator('.fund-articles__cell')
+  await expect(policies).toHaveCount(20)
+  await settled(page)
+  await page.screenshot({ path: shot('policy-list') })
+  expect(await audit(page)).toEqual([])
+  await policies.first().click()
+  await expectTop(page, '/pages/views/wd/mszj/zcfg-view')
+  await expect(topPage(page).locator('.fund-article__body img')).toBeVisible()
+  await expect(topPage(page).locator('.fund-article__body script')).toHaveCount(0)
+})

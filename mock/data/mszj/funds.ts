@@ -93,7 +93,7 @@ export function payoutRowsOf(xmbm: string, year: string, month: string): PayoutR
 // Policies and guides: ids "zcfg-<project>-<n>" and "bszn-<project>-<n>".
 
 const POLICY_TITLES = [
-  '关于做好耕地地力保护补贴工作的通知',
+  '关于做好城乡居民最低生活保障工作的通知',
   '岚沣县惠民惠农财政补贴资金“一卡通”管理办法',
   '关于进一步规范民生资金发放管理的实施意见',
   '岚沣县最低生活保障审核确认办法',
