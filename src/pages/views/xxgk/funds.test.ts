@@ -6,6 +6,7 @@ import { server } from '@mock/node'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
+import { tip } from '@/common/tip'
 import ColumnSelect from '@/components/column-select/ColumnSelect.vue'
 import NqNetSelect from '@/components/nq-net-select'
 import GzrmszjGr from '@/pages/views/wd/mszj/gzrmszj-gr.vue'
@@ -13,6 +14,7 @@ import Gzrmszj from '@/pages/views/wd/mszj/gzrmszj.vue'
 import { runHooks } from '@/platform/page-stack/stack'
 import { okAnswer, pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
+import { recordNavigations } from '@/test/navigations'
 import { recordRequests } from '@/test/requests'
 import { storeResident } from '@/test/resident'
 import DhzjgkView from './dhzjgk-view.vue'
@@ -137,6 +139,20 @@ describe('the payout table', () => {
     await asked.settled()
     await vi.waitFor(() => expect(w.find('.dhzjgk__facts').text()).toContain(`发放部门：${shown}`), WAIT)
     expect(w.find('.dhzjgk__facts').text().endsWith(`发放部门：${shown}`)).toBe(true)
+  })
+
+  it('answers a failed policy search as an empty one, and opens the list of several guides', async () => {
+    const toast = vi.spyOn(tip, 'toast').mockImplementation(() => undefined)
+    const nav = await recordNavigations('/pages/views/xxgk/mszj')
+    const searches = recordRequests(/hmzjwebsite\/get\/(zcfg|bslc)\/for\/search/)
+    const { wrapper: w } = await open(DhzjgkView, '/pages/views/xxgk/dhzjgk-view', { xmbm: 'MSZJ005', year: '2026', fbsj: '2026' })
+    await searches.settled()
+    const [policies, guides] = ['政策法规', '办事指南'].map(name => w.findAll('button').find(b => b.text() === name)!)
+    await policies!.trigger('click')
+    expect(toast).toHaveBeenCalledWith('暂无政策法规')
+    await guides!.trigger('click')
+    expect(await nav.stack()).toEqual(['/pages/views/xxgk/mszj', '/pages/views/wd/mszj/bszn-list?xmbm=MSZJ005'])
+    toast.mockRestore()
   })
 })
 
