@@ -20,6 +20,7 @@ import { sjglHandlers } from './sjgl'
 import { travelHandlers } from './travel'
 import { uploadHandlers } from './upload'
 import { wyfwHandlers } from './wyfw'
+import { zwfwHandlers } from './zwfw'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
@@ -40,6 +41,7 @@ export const handlers: RequestHandler[] = [
   ...sjglHandlers,
   ...shjztsHandlers,
   ...servicesHandlers,
+  ...zwfwHandlers,
   ...uploadHandlers,
   ...travelHandlers,
   ...fzlfHandlers,

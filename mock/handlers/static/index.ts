@@ -4,6 +4,7 @@ import { cardHandlers } from './cards'
 import { catalogueHandlers } from './catalogue'
 import { contentHandlers } from './content'
 import { fileHandlers } from './files'
+import { fundFileHandlers } from './funds'
 import { fzlfFileHandlers } from './fzlf'
 import { identityHandlers } from './identity'
 import { jfscHandlers } from './jfsc'
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...mzzwFileHandlers,
   ...szgkFileHandlers,
   ...wgtFileHandlers,
+  ...fundFileHandlers,
 ]

@@ -24,6 +24,32 @@ export function fetchGovGuidePage(pageNo: number, znmc: string): Promise<Respons
   return http.get<Paged<GovGuideRecord>>('/zhshj/zwfw/gzh/zwfw', { params: { openId: userStore().openId, znmc, pageNo, pageSize: 10 } })
 }
 
+/** A government-service guide in full. */
+export interface GovGuideDetailRecord {
+  znmc?: string
+  bldd?: string
+  slbm?: string
+  blfs_dictText?: string
+  cnsx?: string
+  zxdh?: string
+  sxlx?: string
+  /** 0 (or "0", "") free of charge. */
+  sfsf?: string | number
+  tsfw?: string
+  /** Conditions, sentences ending in "。". */
+  sbtj?: string
+  /** Paper materials, sentences ending in "。". */
+  sqcl?: string
+  ycblc?: string
+  wsblc?: string
+  gzsj?: string
+  bz?: string
+}
+
+export function fetchGovGuide(id: string): Promise<ResponseRecord<GovGuideDetailRecord[]>> {
+  return http.get('/zhshj/zwfw/query/by/id', { params: { id } })
+}
+
 // The three-affairs disclosure, on the civil-affairs backend `$http4`.
 
 /**

@@ -107,3 +107,63 @@ export interface FollowedPersonRecord {
   sfzh: string
   sysOrgCode_dictText?: string | null
 }
+
+// The livelihood-fund records.
+
+/** A department of the project list's select. */
+export interface FundDepartRecord {
+  name?: string
+  value?: string
+}
+
+/** A fund project of the project list. */
+export interface FundProjectRecord {
+  xmbm?: string
+  xmbm_dictText?: string
+  /** The latest payment date. */
+  sjffsj?: string
+  /** The paying department's name. */
+  sysOrgCode_dictText?: string
+}
+
+/** A row of a project's payout table. */
+export interface PayoutRecord {
+  id?: string
+  xm?: string
+  sfzh?: string
+  sjffsj?: string
+  ffje?: string | number
+  sysOrgCode_dictText?: string
+}
+
+/** One payment of a subsidy, as its record page shows it. */
+export interface PaymentRecord {
+  id?: string
+  xm?: string
+  xmmc?: string
+  bznf?: string | number
+  bzjd_dictText?: string
+  bzyf_dictText?: string
+  /** The account paid into. */
+  ffzh?: string
+  ffsj?: string
+  ffcs?: string | number
+  ffje?: string | number
+  btsl?: string | number
+  bz?: string
+}
+
+/** A policy or service guide of a fund project, as its search lists it. */
+export interface FundArticleRecord {
+  id: string
+  bt?: string
+}
+
+/** A policy or service guide in full. */
+export interface FundArticleDetailRecord {
+  bt?: string
+  createTime?: string
+  updateTime?: string
+  /** The body as HTML. */
+  nr?: string
+}
