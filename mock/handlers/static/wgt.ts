@@ -31,7 +31,8 @@ function qr(seed: number, label: string) {
 export const wgtFileHandlers = [
   ...Object.entries(SPZX_COVERS).map(([name, [w, h]], i) =>
     http.get(`${config.staticFolder}wgt/spzx/${name}.png`, () => svg(w, h, `<rect width="${w}" height="${h}" fill="${HUES[i % HUES.length]}"/><circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 4}" fill="#fff" fill-opacity=".18"/>${text(w / 2, h - 40, Math.round(w / 14), '#fff', `岚沣文化 ${w}×${h}`)}`))),
-  http.get(`${config.staticFolder}wgt/spzx/cover-missing.png`, () => new HttpResponse(null, { status: 404 })),
+  // Served, but no picture: the browser fails to decode it, as with a damaged upload.
+  http.get(`${config.staticFolder}wgt/spzx/cover-missing.png`, () => new HttpResponse('损坏的图片', { headers: { 'Content-Type': 'image/png' } })),
   http.get(`${GB}gygb-poster-1.png`, () => poster('#d9483b', '岚沣之声', '县广播电台 · FM 96.8')),
   http.get(`${GB}gygb-poster-2.png`, () => poster('#2e86de', '乡村大喇叭', '村村响公益广播')),
   http.get(`${GB}gygb-poster-3.png`, () => poster('#e67e22', '应急广播', '预警信息 · 及时发布')),
