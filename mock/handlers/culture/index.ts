@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw'
 import { dxtsHandlers } from './dxts'
+import { resourcesHandlers } from './resources'
 
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
   ...dxtsHandlers,
+  ...resourcesHandlers,
 ]
