@@ -114,6 +114,31 @@ test.describe('with a position in the county', () => {
   })
 })
 
+test.describe('the classification tab', () => {
+  test.use({ geolocation: IN_THE_COUNTY, permissions: ['geolocation'] })
+
+  test('counts on the chips, a kind with its categories, a search that asks the counts again', async ({ page }) => {
+    // A test page of the suite (mock/harness), not a route of the app.
+    await page.goto('./mock/harness/culture-tab.html')
+    const chips = page.getByRole('tablist', { name: '文化分类' }).getByRole('tab')
+    await expect(chips).toHaveText(['文化活动(12)', '场馆预约(12)', '电影放映(12)', '文物资源(12)', '文艺教培(12)', '文化资源(12)'])
+    await expect(page.locator('.culture-card').first()).toBeVisible()
+    await expect(page.locator('.culture-card__title').first()).toHaveText('岚沣县2027年迎新春文艺晚会')
+
+    await chips.nth(4).click()
+    const categories = page.getByRole('tablist', { name: '文艺教培类别' }).getByRole('tab')
+    await expect(categories.first()).toHaveText('舞蹈类(3)')
+    await expect(categories.first()).toHaveAttribute('aria-selected', 'true')
+    await expect(page.locator('.culture-card__title')).toHaveText(['岚沣县少儿舞蹈培训中心', '清溪镇民族舞培训班', '石桥村腰鼓队培训'])
+    await shot(page, 'fl-training')
+
+    await page.getByLabel('搜索内容').fill('书画')
+    await page.getByRole('button', { name: '搜索' }).click()
+    await expect(chips.nth(4)).toHaveText('文艺教培(1)')
+    await expect(categories.nth(1)).toHaveText('美术类(1)')
+  })
+})
+
 test('with the position refused a list still loads, its distances "--"', async ({ page }) => {
   await page.context().clearPermissions()
   await openFrom(page, '/pages/wgt/cgyy-list')

@@ -97,9 +97,15 @@ export function fetchScreeningPlan(id: string): Promise<ResponseRecord<Paged<Scr
 
 export type CultureCountPath = '/wgt/bigdata/get/fl/count' | '/wgt/bigdata/get/fl/count/wyjp' | '/wgt/bigdata/get/fl/count/whzy'
 
-/** A classification count; `query` is the region and every kind's keyword field. */
-export function fetchCultureCounts(path: CultureCountPath, query: CultureQuery): Promise<ResponseRecord<CultureCountRecord[]>> {
-  return http7.get<CultureCountRecord[]>(path, { params: query })
+/** A classification count's items; null for a failed or refused answer. `query` is the region and every kind's keyword field. */
+export async function fetchCultureCounts(path: CultureCountPath, query: CultureQuery): Promise<unknown[] | null> {
+  try {
+    const result: unknown = resultOf(await http7.get<CultureCountRecord[]>(path, { params: query }))
+    return Array.isArray(result) ? result : null
+  }
+  catch {
+    return null
+  }
 }
 
 /** The record of a detail asked through a list path: the first of its page, or null. */
