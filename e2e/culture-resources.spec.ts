@@ -143,6 +143,6 @@ test('with the position refused a list still loads, its distances "--"', async (
   await page.context().clearPermissions()
   await openFrom(page, '/pages/wgt/cgyy-list')
   const list = topPage(page)
-  await expect(list.locator('.culture-card__place').first()).toHaveText(/ --KM$/)
+  await expect(list.locator('.culture-card__place').first()).toHaveText(/[^-]--KM$/)
   await expect(list.locator('.culture-card')).not.toHaveCount(0)
 })
