@@ -77,7 +77,8 @@ describe('the classification tab', () => {
     expect(lists.sent.at(-1)!.url.pathname).toMatch(/\/wgt\/wwzy\/page$/)
     expect(lists.queries().at(-1)).not.toHaveProperty('cgmc')
     await expect.poll(() => counts.sent.length).toBe(6)
-    expect(counts.queries().at(-1)).toEqual({ sysOrgCode: '', hdmc: '古桥', cgmc: '古桥', bt: '古桥', cgmcWwzy: '古桥', jgmc: '古桥', ycmc: '古桥' })
+    // The bar holds the county's code once its tree has come.
+    expect(counts.queries().at(-1)).toEqual({ sysOrgCode: lists.queries().at(-1)!.sysOrgCode, hdmc: '古桥', cgmc: '古桥', bt: '古桥', cgmcWwzy: '古桥', jgmc: '古桥', ycmc: '古桥' })
 
     await chip('文化分类', 4)
     await expect.poll(() => lists.queries().at(-1)?.jglb).toBe('3')
