@@ -47,8 +47,8 @@ describe('route table', () => {
   })
 })
 
-/** Shared cards of an area, which are no pages. */
-const NOT_A_PAGE = /\/components?\//
+/** Shared cards of an area, and the culture shell's tabs (shown inside pages/wgt/index), which are no pages. */
+const NOT_A_PAGE = /\/components?\/|^\.\.\/pages\/wgt\/tabbar\//
 
 /** The page files (as `../pages/….vue`) that no route opens. */
 function strayPageFiles(files: string[]): string[] {
@@ -66,6 +66,7 @@ describe('page files', () => {
     ['a page outside the route table', '../pages/views/nowhere/index.vue', ['../pages/views/nowhere/index.vue']],
     ['a card of an area', '../pages/views/jwfw/components/ArticleList.vue', []],
     ['a shared card', '../pages/component/Card.vue', []],
+    ['a tab of the culture shell', '../pages/wgt/tabbar/fl.vue', []],
   ])('sees %s as such: %s', (_, file, stray) => {
     expect(strayPageFiles([file])).toEqual(stray)
   })

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import { dxtsHandlers } from './dxts'
+import { resourcesHandlers } from './resources'
 import { spzxHandlers } from './spzx'
 import { whxwHandlers } from './whxw'
 
@@ -8,4 +9,5 @@ export const handlers: RequestHandler[] = [
   ...dxtsHandlers,
   ...spzxHandlers,
   ...whxwHandlers,
+  ...resourcesHandlers,
 ]

@@ -1,8 +1,11 @@
 /** Endpoints of the villagers' circle, on the media service (`http1`). */
-import type { CircleCommentForm, CircleLikerRecord, CirclePostAnswer, CirclePostRecord, SpzxRecord, WhxwRecord } from './types'
+import type { CultureKind } from './culture'
+import type { CircleCommentForm, CircleLikerRecord, CirclePostAnswer, CirclePostRecord, CultureCountRecord, CultureRecord, RecommendedVenueRecord, ScreeningPlanRecord, SpzxRecord, WhxwRecord } from './types'
 import type { Paged, ResponseRecord } from '@/common/service'
 import type { HdListActions } from '@/pages/component/hd-list'
+import type { DevicePosition } from '@/pages/component/place'
 import { http1, http7, resultOf } from '@/common/service'
+import { CULTURE_FILTERS, CULTURE_KINDS, heatIcons } from './culture'
 
 /** Whether the backend carried the call out; a failed status or no answer is no. */
 async function succeeded(call: Promise<ResponseRecord>): Promise<boolean> {
@@ -123,4 +126,52 @@ export async function fetchWhxwDetail(id: string): Promise<WhxwRecord | null> {
   catch {
     return null
   }
+}
+
+// --- Culture resources (the six kinds, screening plans, classification counts), on `http7`. ---
+
+/** The culture list filters a page sends besides the page number and the fixed filters. */
+export type CultureQuery = Record<string, string | number>
+
+/** One page of a culture kind's list; `query` holds the keyword, region, position and category fields. */
+export function fetchCulturePage(kind: CultureKind, pageNo: number, query: CultureQuery): Promise<ResponseRecord<Paged<CultureRecord>>> {
+  return http7.get<Paged<CultureRecord>>(kind.path, { params: { pageNo, ...CULTURE_FILTERS, ...query } })
+}
+
+/** The record of a kind by its id, as the first of a list page. */
+export function fetchCultureDetail(kind: CultureKind, id: string, openId: string): Promise<ResponseRecord<Paged<CultureRecord>>> {
+  return http7.get<Paged<CultureRecord>>(kind.path, { params: { pageNo: 1, ...CULTURE_FILTERS, id, openId } })
+}
+
+export function fetchScreeningPlan(id: string): Promise<ResponseRecord<Paged<ScreeningPlanRecord>>> {
+  return http7.get<Paged<ScreeningPlanRecord>>('/wgt/dyfyppjh/page/xcx', { params: { pageNo: 1, ...CULTURE_FILTERS, id } })
+}
+
+export type CultureCountPath = '/wgt/bigdata/get/fl/count' | '/wgt/bigdata/get/fl/count/wyjp' | '/wgt/bigdata/get/fl/count/whzy'
+
+/** A classification count's items; null for a failed or refused answer. `query` is the region and every kind's keyword field. */
+export async function fetchCultureCounts(path: CultureCountPath, query: CultureQuery): Promise<unknown[] | null> {
+  try {
+    const result: unknown = resultOf(await http7.get<CultureCountRecord[]>(path, { params: query }))
+    return Array.isArray(result) ? result : null
+  }
+  catch {
+    return null
+  }
+}
+
+/** The record of a detail asked through a list path: the first of its page, or null. */
+export function firstOfPage<T>(result: Paged<T> | undefined): T | null {
+  const first: unknown = Array.isArray(result?.records) ? result.records[0] : null
+  return first !== null && typeof first === 'object' ? first as T : null
+}
+
+/** One page of the recommended venues (no sort order, no filters), each with its heat icons. */
+export async function fetchRecommendedVenuePage(pageNo: number, position: DevicePosition): Promise<ResponseRecord<Paged<RecommendedVenueRecord>>> {
+  const answer = await fetchCulturePage(CULTURE_KINDS[1]!, pageNo, { jd: position.longitude, wd: position.latitude })
+  const body = answer.data
+  if (!body?.result || !Array.isArray(body.result.records))
+    return answer as ResponseRecord<Paged<RecommendedVenueRecord>>
+  const records = body.result.records.filter(Boolean).map(r => ({ ...r, hlzList: heatIcons(r.hlz) }))
+  return { ...answer, data: { ...body, result: { ...body.result, records } } }
 }

@@ -1,5 +1,6 @@
 /** Records of the villagers' circle (on the media service). */
 
+import type { HeatIcon } from './culture'
 import type { CirclePostRecord } from '@/pages/component/hd-list'
 
 export type { CircleCommentForm, CircleCommentRecord, CircleLikerRecord, CirclePostRecord } from '@/pages/component/hd-list'
@@ -30,4 +31,65 @@ export interface WhxwRecord {
   nr?: string
   tp?: string
   [field: string]: unknown
+}
+/** A row of a film's screening plan. */
+export interface ScreeningPlanRecord {
+  id: string
+  bt?: string
+  ppsj?: string
+  createTime?: string
+  /** The plan's text, HTML. */
+  fyjh?: string
+  [field: string]: unknown
+}
+
+/** A record of any of the six culture kinds; which fields it carries depends on its kind. */
+export interface CultureRecord {
+  id: string
+  hdmc?: string
+  cgmc?: string
+  bt?: string
+  jgmc?: string
+  ycmc?: string
+  /** Comma-joined picture URLs. */
+  tp?: string
+  bqmc_dictText?: string
+  jglb_dictText?: string
+  zylb_dictText?: string
+  ycsj?: string
+  kfsj?: string
+  xxdz?: string
+  xddz?: string
+  fydz?: string
+  /** Kilometres from the sent position, as the backend worked it out. */
+  distance?: string | number
+  hlz?: string | number
+  lxdh?: string
+  fysj?: string
+  /** Longitude. */
+  jd?: string | number
+  /** Latitude. */
+  wd?: string | number
+  address?: string
+  gkjs?: string
+  cgjs?: string
+  xxjs?: string
+  /** The film's introduction, HTML. */
+  nr?: string
+  gg?: string
+  /** Comma-joined video URLs. */
+  sp?: string
+  ppjhList?: ScreeningPlanRecord[]
+}
+
+/** A venue of the recommendations, with the heat icons the page adds. */
+export interface RecommendedVenueRecord extends CultureRecord {
+  hlzList: HeatIcon[]
+}
+
+/** One item of the classification counts. */
+export interface CultureCountRecord {
+  code: string | number
+  name: string
+  value?: string | number
 }
