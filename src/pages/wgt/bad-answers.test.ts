@@ -4,6 +4,8 @@ import { sweepBadAnswers } from '@/test/bad-answers'
 /** What the pages of wgt read of their query, as the app opens them; a page not listed opens without one. */
 const QUERIES: SweepQueries = {
   '/pages/wgt/rmjy/wdjy-view': { id: 'rmjy-pub-01', isDj: '1' },
+  '/pages/wgt/hd-view': { id: '17950000000000001', openId: 'fx-oid-circle-01' },
+  '/pages/wgt/wdhd': { openId: 'fx-oid-13912345678' },
 }
 
 sweepBadAnswers('wgt', QUERIES)
