@@ -15,6 +15,7 @@ import { servicesHandlers } from './services'
 import { settingsHandlers } from './settings'
 import { shjztsHandlers } from './shjzts'
 import { sjglHandlers } from './sjgl'
+import { sqqHandlers } from './sqq'
 import { travelHandlers } from './travel'
 import { uploadHandlers } from './upload'
 import { wyfwHandlers } from './wyfw'
@@ -22,6 +23,7 @@ import { wyfwHandlers } from './wyfw'
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
   ...dxtsHandlers,
+  ...sqqHandlers,
   ...mdjfHandlers,
   ...accountHandlers,
   // Before the shared dictionaries: its repair types fail once.

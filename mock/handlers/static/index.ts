@@ -10,6 +10,7 @@ import { jfscHandlers } from './jfsc'
 import { jwfwFileHandlers } from './jwfw'
 import { liveHandlers } from './live'
 import { participationHandlers } from './participation'
+import { sqqFileHandlers } from './sqq'
 import { videoFileHandlers } from './videos'
 import { xxgkFileHandlers } from './xxgk'
 
@@ -27,5 +28,6 @@ export const handlers: RequestHandler[] = [
   ...fzlfFileHandlers,
   ...xxgkFileHandlers,
   ...participationHandlers,
+  ...sqqFileHandlers,
   ...jwfwFileHandlers,
 ]
