@@ -24,11 +24,11 @@ function seenBy(post: CirclePostAnswer, myOpenId: string | null): CirclePostAnsw
   return { ...post, sfdz: myOpenId && post.dzList?.some(liker => liker.openId === myOpenId) ? '1' : '0' }
 }
 
-/** The feed, newest first, as the viewer sees it; `id` picks one post. */
+/** The feed as the viewer sees it (李建国's further posts come last); `id` picks one post. */
 export function feedAnswer(url: string) {
   const query = new URL(url).searchParams
   const id = query.get('id')
-  const chosen = id ? posts.filter(p => p.id === id) : newestFirst(posts)
+  const chosen = id ? posts.filter(p => p.id === id) : posts
   return ok(paged(chosen.map(p => seenBy(p, query.get('myOpenId'))), url))
 }
 
@@ -71,7 +71,11 @@ function like(path: string, liked: boolean) {
 /** The villagers' circle on the media service: posts by person, likes, reviewed comments, deletions. */
 export const circleHandlers = [
   api.get('/wgt/nrgl/page/ydd', ({ request }) => feedAnswer(request.url)),
-  api.get('/wgt/nrgl/page/ydd-gey', ({ request }) => ok(paged(newestFirst(filterRecords(posts, request.url, { equal: ['openId'] })).map(withDay), request.url))),
+  // A person's timeline runs newest first; without a person, the posts as kept.
+  api.get('/wgt/nrgl/page/ydd-gey', ({ request }) => {
+    const chosen = filterRecords(posts, request.url, { equal: ['openId'] })
+    return ok(paged((new URL(request.url).searchParams.get('openId') ? newestFirst(chosen) : chosen).map(withDay), request.url))
+  }),
   api.post('/wgt/nrgl/add', async ({ request }) => {
     const body = await bodyOf(request)
     const form: CirclePostForm = {
