@@ -89,3 +89,15 @@ test('an L3 resident likes, comments, replies and publishes on the platform circ
   await expect(first).toContainText('晒麦子的好天气')
   await expect(first.locator('.sqq-post__cell')).toHaveCount(2)
 })
+
+test('the culture home\'s circle tab shows the resident\'s head over the feed, and opens their timeline', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('lifeData', JSON.stringify({ openId: 'fx-oid-13912345678', wxInfo: { nickName: '老李', avatarUrl: '' } }))
+  })
+  const feed = page.waitForRequest(r => r.url().includes('wgt-lfin-api') && r.url().includes('/wgt/nrgl/page/ydd'))
+  await page.goto('./mock/harness/circle-tab.html')
+  expect(new URL((await feed).url()).searchParams.get('myOpenId')).toBe('fx-oid-13912345678')
+  await expect(page.locator('.hd-post')).toHaveCount(10)
+  await expect(page.locator('.wgt-hd__name')).toHaveText('老李')
+  await shot(page, 'circle-tab')
+})
