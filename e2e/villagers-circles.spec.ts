@@ -90,7 +90,7 @@ test('an L3 resident likes, comments, replies and publishes on the platform circ
   await expect(first.locator('.sqq-post__cell')).toHaveCount(2)
 })
 
-test('the culture home\'s circle tab shows the resident\'s head over the feed, and opens their timeline', async ({ page }) => {
+test('the culture home\'s circle tab shows the resident\'s head over the feed of the culture service', async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('lifeData', JSON.stringify({ openId: 'fx-oid-13912345678', wxInfo: { nickName: '老李', avatarUrl: '' } }))
   })
@@ -98,6 +98,6 @@ test('the culture home\'s circle tab shows the resident\'s head over the feed, a
   await page.goto('./mock/harness/circle-tab.html')
   expect(new URL((await feed).url()).searchParams.get('myOpenId')).toBe('fx-oid-13912345678')
   await expect(page.locator('.hd-post')).toHaveCount(10)
-  await expect(page.locator('.wgt-hd__name')).toHaveText('老李')
+  await expect(page.locator('.circle-head__name')).toHaveText('老李')
   await shot(page, 'circle-tab')
 })

@@ -42,7 +42,7 @@ export function readHandOver(): ComposerMedia | null {
  * The camera entry of the circle: a tap chooses up to nine pictures or videos for the composer,
  * a long press opens it for text only (and the tap that ends the press does nothing more).
  */
-export function useCircleCamera() {
+export function useCircleCamera(options: { allowed?: () => Promise<boolean> } = {}) {
   let timer: ReturnType<typeof setTimeout> | undefined
   let pressed = false
   function pressStart(): void {
@@ -62,6 +62,8 @@ export function useCircleCamera() {
       pressed = false
       return
     }
+    if (options.allowed && !await options.allowed())
+      return
     const files = await chooseMedia({ kind: 'mix', source: 'album', count: MAX_ITEMS, maxDuration: MAX_VIDEO_SECONDS })
     if (files.length === 0)
       return
