@@ -48,7 +48,8 @@ describe('route table', () => {
 })
 
 /** Shared cards of an area, which are no pages. */
-const NOT_A_PAGE = /\/components?\//
+// The culture home's tabs are parts of its page, not pages.
+const NOT_A_PAGE = /\/components?\/|\/wgt\/tabbar\//
 
 /** The page files (as `../pages/….vue`) that no route opens. */
 function strayPageFiles(files: string[]): string[] {
