@@ -47,8 +47,7 @@ describe('route table', () => {
   })
 })
 
-/** Shared cards of an area, which are no pages. */
-// The culture home's tabs are parts of its page, not pages.
+/** Shared cards of an area and the culture home's tabs, which are no pages. */
 const NOT_A_PAGE = /\/components?\/|\/wgt\/tabbar\//
 
 /** The page files (as `../pages/….vue`) that no route opens. */
