@@ -93,7 +93,7 @@ test('at L2 the circle shows the resident\'s head, and the camera mark opens the
   await asResident(page, '13800138000', { authLevel: 'L2', nickName: '13800138000' })
   await topPage(page).getByRole('tab', { name: '村民圈' }).click()
   const circle = channel(page, '村民圈')
-  await expect(circle.locator('.home-pyq__name')).toHaveText('138****8000')
+  await expect(circle.locator('.circle-head__name')).toHaveText('138****8000')
   await expect(circle.locator('.hd-post').first()).toBeVisible()
   await page.screenshot({ path: shot('circle') })
 

@@ -116,6 +116,11 @@ export function chooseMedia(options: ChooseOptions): Promise<ChosenFile[]> {
   })
 }
 
+/** The file chosen under `path` while the app runs; none after a reload or once released. */
+export function chosenFile(path: string): File | undefined {
+  return chosen.get(path)
+}
+
 /** Frees a chosen file's local address once nothing shows it any more. */
 export function releaseFile(path: string): void {
   if (!chosen.delete(path))

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw'
+import { circleHandlers } from './circle'
 import { dxtsHandlers } from './dxts'
 import { resourcesHandlers } from './resources'
 import { spzxHandlers } from './spzx'
@@ -10,4 +11,5 @@ export const handlers: RequestHandler[] = [
   ...spzxHandlers,
   ...whxwHandlers,
   ...resourcesHandlers,
+  ...circleHandlers,
 ]

@@ -17,6 +17,7 @@ import { servicesHandlers } from './services'
 import { settingsHandlers } from './settings'
 import { shjztsHandlers } from './shjzts'
 import { sjglHandlers } from './sjgl'
+import { sqqHandlers } from './sqq'
 import { travelHandlers } from './travel'
 import { uploadHandlers } from './upload'
 import { wyfwHandlers } from './wyfw'
@@ -25,6 +26,7 @@ import { zwfwHandlers } from './zwfw'
 /** Every handler of this backend: one line per area, `...<area>Handlers`. */
 export const handlers: RequestHandler[] = [
   ...dxtsHandlers,
+  ...sqqHandlers,
   ...mdjfHandlers,
   ...accountHandlers,
   // Before the shared dictionaries: its repair types fail once.

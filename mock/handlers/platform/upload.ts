@@ -7,6 +7,8 @@ import { envelope, fail } from '../../shared'
 export const STORED_FILE_BASE = `${config.apiUrl}sys/common/static/upload/`
 /** A file whose name starts with this is refused, so a test can make one upload fail. */
 export const FAILING_FILE_PREFIX = 'fail'
+/** A file named "wait<ms>-…" takes that long, so a test can have uploads finish out of order. */
+const WAIT_PREFIX = /^wait(\d{1,5})-/
 
 const stored = new Map<string, File>()
 let sequence = 0
@@ -21,6 +23,9 @@ export const uploadHandlers = [
     await delay()
     if (!(file instanceof File))
       return fail('未找到上传文件')
+    const wait = WAIT_PREFIX.exec(file.name)
+    if (wait)
+      await delay(Number(wait[1]))
     if (file.name.startsWith(FAILING_FILE_PREFIX))
       return fail('文件上传失败')
     sequence += 1

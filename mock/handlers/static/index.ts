@@ -13,6 +13,7 @@ import { lftcFileHandlers } from './lftc'
 import { liveHandlers } from './live'
 import { mzzwFileHandlers } from './mzzw'
 import { participationHandlers } from './participation'
+import { sqqFileHandlers } from './sqq'
 import { szgkFileHandlers } from './szgk'
 import { videoFileHandlers } from './videos'
 import { wgtFileHandlers } from './wgt'
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...fzlfFileHandlers,
   ...xxgkFileHandlers,
   ...participationHandlers,
+  ...sqqFileHandlers,
   ...jwfwFileHandlers,
   ...lftcFileHandlers,
   ...mzzwFileHandlers,

@@ -8,6 +8,8 @@ const QUERIES: SweepQueries = {
   '/pages/wgt/whxw-view': { id: 'whxw-1' },
   '/pages/wgt/whhd-view': { id: 'dyfy01', index: '2', distance: '1.25' },
   '/pages/wgt/dyfy-ppjh-view': { id: 'ppjh01', bt: '东关村文化广场 第一场', ppsj: '2027-01-12 19:00' },
+  '/pages/wgt/hd-view': { id: '17950000000000001', openId: 'fx-oid-circle-01' },
+  '/pages/wgt/wdhd': { openId: 'fx-oid-13912345678' },
 }
 
 sweepBadAnswers('wgt', QUERIES)

@@ -1,7 +1,7 @@
 /** Endpoints of the home tab on the media backend (`http1`). */
-import type { FeedItemRecord, LatestNewsRecord, TickerItemRecord } from './types'
+import type { FeedItemRecord, LatestNewsRecord, SqqCommentForm, SqqCommentRecord, SqqPostRecord, TickerItemRecord } from './types'
 import type { Paged, ResponseRecord } from '@/common/service'
-import { http1 } from '@/common/service'
+import { http, http1 } from '@/common/service'
 import { resultOf } from '@/common/service/detail'
 
 export type { FeedItemRecord, LatestNewsRecord, TickerItemRecord }
@@ -28,4 +28,50 @@ export function fetchLatestNews(id: string): Promise<ResponseRecord<LatestNewsRe
 /** Page `pageNo` of the editorial feed "要闻". */
 export function fetchFeedPage(pageNo: number): Promise<ResponseRecord<Paged<FeedItemRecord>>> {
   return http1.get<Paged<FeedItemRecord>>('/zove/yw/page/ydd', { params: { pageNo } })
+}
+
+/** One page of the platform's villagers' circle. */
+export function fetchSqqPage(pageNo: number): Promise<ResponseRecord<Paged<SqqPostRecord>>> {
+  return http.get<Paged<SqqPostRecord>>('/zhshj/gzfwwswx/gzh/page', { params: { pageNo } })
+}
+
+/** What a like or unlike came to: the new likers text, `refused` for `success` false, null when no answer came. */
+export type SqqLikeOutcome = { likers: string } | 'refused' | null
+
+async function likeOutcome(call: Promise<ResponseRecord>): Promise<SqqLikeOutcome> {
+  try {
+    const body = (await call).data
+    if (body?.success !== true)
+      return 'refused'
+    return { likers: typeof body.message === 'string' ? body.message : '' }
+  }
+  catch {
+    return null
+  }
+}
+
+export function likeSqqPost(workMomentsId: string, dzrName: string, openId: string): Promise<SqqLikeOutcome> {
+  return likeOutcome(http.post('zhshj/workmomentsdz/add/wswx', { workMomentsId, dzrName, openId }))
+}
+
+export function unlikeSqqPost(workMomentsId: string): Promise<SqqLikeOutcome> {
+  return likeOutcome(http.delete(`zhshj/workmomentsdz/qxdz/wswx?workMomentsId=${encodeURIComponent(workMomentsId)}`, { workMomentsId }))
+}
+
+/** The post's whole comment list after the comment; null when it did not go through. */
+export async function addSqqComment(form: SqqCommentForm): Promise<SqqCommentRecord[] | null> {
+  try {
+    const answer = await http.post<SqqCommentRecord[]>('zhshj/workmomentspl/add/wswx', form)
+    if (answer.data?.success !== true)
+      return null
+    const list = answer.data.result
+    return Array.isArray(list) ? list : []
+  }
+  catch {
+    return null
+  }
+}
+
+export function addSqqPost(content: string, imgUrl: string): Promise<ResponseRecord> {
+  return http.post('zhshj/gzfwwswx/add', { type: '2', content, imgUrl })
 }

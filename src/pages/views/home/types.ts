@@ -35,3 +35,41 @@ export interface FeedItemRecord {
   /** Badge picture of the publishing county account (kind "5"). */
   lfhBzUrl?: string
 }
+
+/** A comment of the platform's villagers' circle. */
+export interface SqqCommentRecord {
+  /** The writer. */
+  hfrId: string
+  hfrName?: string
+  /** The answered writer; empty for a plain comment. */
+  bhfrOpenId?: string
+  bhfrName?: string
+  content?: string
+}
+
+/** A post of the platform's villagers' circle. */
+export interface SqqPostRecord {
+  id: string
+  /** Avatar address. */
+  tx?: string
+  xm?: string
+  content?: string
+  /** Pictures as a file list. */
+  imgUrl?: string
+  address?: string
+  createTime?: string
+  /** "n" when not liked; anything else counts as liked. */
+  sfdz?: string
+  /** The likers' names as one text. */
+  dzr?: string
+  plList?: SqqCommentRecord[]
+}
+
+/** What a comment or reply sends; both answered ids are the answered comment's writer. */
+export interface SqqCommentForm {
+  workMomentsId: string
+  content: string
+  bplrId: string
+  bplOpenId: string
+  openId: string
+}
