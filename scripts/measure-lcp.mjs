@@ -6,8 +6,8 @@
 // every request from the fixture handlers and records after a fixed 100 ms, on another origin
 // with CORS (LCP_SAME_ORIGIN=1: on the app's own origin).
 // Fails when home / asking page is above 1.10 for LCP or home's FCP above 1.15 × the bare page's.
-// Run: node scripts/measure-lcp.mjs  (minutes; LCP_VERBOSE=1 prints each run, LCP_PORT sets the
-// first of the two ports it takes, default 5207)
+// Run: node scripts/measure-lcp.mjs  (minutes; LCP_VERBOSE=1 prints each run, LCP_KEEP=1 keeps the
+// reports, LCP_PORT sets the first of the two ports it takes, default 5207)
 import { Buffer } from 'node:buffer'
 import { execFile, execFileSync } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs'
@@ -170,7 +170,11 @@ finally {
   servers.forEach(server => server.close())
   await loader.close()
 }
-rmSync(work, { recursive: true, force: true })
+// LCP_KEEP=1 keeps the reports (with their traces' figures) to find where the time goes.
+if (process.env.LCP_KEEP)
+  console.log(`reports kept in ${work}`)
+else
+  rmSync(work, { recursive: true, force: true })
 
 /** The run with the median LCP, with the median of each figure. */
 function summary(runs) {
