@@ -13,6 +13,7 @@ import { liveHandlers } from './live'
 import { mzzwFileHandlers } from './mzzw'
 import { participationHandlers } from './participation'
 import { szgkFileHandlers } from './szgk'
+import { szjdFileHandlers } from './szjd'
 import { videoFileHandlers } from './videos'
 import { xxgkFileHandlers } from './xxgk'
 
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...lftcFileHandlers,
   ...mzzwFileHandlers,
   ...szgkFileHandlers,
+  ...szjdFileHandlers,
 ]
