@@ -22,6 +22,11 @@ export function submitAnswerSheet(body: ExamSubmitBody): Promise<ResponseRecord<
 
 /** The answering units (S16); empty when the request fails. */
 export async function fetchAnswerUnits(): Promise<UnitNodeRecord[]> {
-  const result = resultOf(await http9.get<UnitNodeRecord[]>('sys/category/loadTreeRoot', { params: { pcode: 'S16', async: false } }))
-  return Array.isArray(result) ? result : []
+  try {
+    const result = resultOf(await http9.get<UnitNodeRecord[]>('sys/category/loadTreeRoot', { params: { pcode: 'S16', async: false } }))
+    return Array.isArray(result) ? result : []
+  }
+  catch {
+    return []
+  }
 }

@@ -2,7 +2,7 @@ import type { ExamQuestionRecord } from './types'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { storage } from '@/platform'
-import { examMinutes, formSj, pageButtons, sentUnit, submitStep, useExam } from './exam'
+import { examMinutes, formSj, optionText, pageButtons, sentUnit, submitStep, useExam } from './exam'
 
 const q = (tklx: string, ids: number[], tmmc = `题${tklx}`): ExamQuestionRecord => ({ tmmc, tklx, tmxxList: ids.map(id => ({ id, xxmc: `选项${id}` })) })
 
@@ -36,6 +36,15 @@ describe('time text and length', () => {
     ['{"kssc":"90"}', 90],
     ['not json', 60],
   ])('tmbl %s runs %i minutes', (tmbl, minutes) => expect(examMinutes(tmbl)).toBe(minutes))
+})
+
+describe('option text', () => {
+  it.each([
+    [0, '01', 'A、三种'],
+    [7, '02', 'H、其他'],
+    [8, '01', '其他'],
+    [0, '03', '其他'],
+  ])('option %i of kind %s', (i, kind, text) => expect(optionText(i, kind, text.replace(/^.、/, ''))).toBe(text))
 })
 
 describe('page buttons', () => {

@@ -44,8 +44,10 @@ export function pageButtons(kind: ExamKind, page: number, counts: { duo: number,
   return ['prev', 'submit']
 }
 
-export function optionLetter(index: number, kind: string | undefined): string {
-  return kind === '03' ? '' : (OPTION_LETTERS[index] ?? '')
+/** "A、text" for single and multiple choice; true/false options and a ninth one show their text alone. */
+export function optionText(index: number, kind: string | undefined, text: string | undefined): string {
+  const letter = kind === '03' ? undefined : OPTION_LETTERS[index]
+  return letter ? `${letter}、${text ?? ''}` : (text ?? '')
 }
 
 function isAnswered(q: AnsweringQuestion): boolean {
