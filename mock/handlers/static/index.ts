@@ -15,6 +15,7 @@ import { mzzwFileHandlers } from './mzzw'
 import { participationHandlers } from './participation'
 import { sqqFileHandlers } from './sqq'
 import { szgkFileHandlers } from './szgk'
+import { szjdFileHandlers } from './szjd'
 import { videoFileHandlers } from './videos'
 import { wgtFileHandlers } from './wgt'
 import { xxgkFileHandlers } from './xxgk'
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...szgkFileHandlers,
   ...wgtFileHandlers,
   ...fundFileHandlers,
+  ...szjdFileHandlers,
 ]

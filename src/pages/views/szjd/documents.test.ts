@@ -1,0 +1,42 @@
+import { server } from '@mock/node'
+import { http, HttpResponse } from 'msw'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { config } from '@/common/config'
+import { tip } from '@/common/tip'
+import * as platform from '@/platform'
+import { FAILED_TEXT, previewDocument, saveStudyDocument } from './documents'
+
+vi.mock('@/platform', async importOriginal => ({ ...await importOriginal<typeof platform>(), openDocument: vi.fn(async () => {}), saveDocument: vi.fn() }))
+
+const FILE = `${config.staticFolder}file/ks1.pdf`
+
+beforeEach(() => {
+  vi.spyOn(tip, 'toast').mockImplementation(() => {})
+  vi.mocked(platform.openDocument).mockClear()
+  vi.mocked(platform.saveDocument).mockClear()
+})
+
+describe('study documents', () => {
+  it.each([
+    ['a refused download', FILE, () => server.use(http.get(FILE, () => new HttpResponse(null, { status: 404 })))],
+    ['no answer', FILE, () => server.use(http.get(FILE, () => HttpResponse.error()))],
+    ['no web address', 'javascript:alert(1)', () => {}],
+  ])('%s closes the indicator and toasts', async (_name, url, setUp) => {
+    setUp()
+    await previewDocument(url, '读本.pdf')
+    await saveStudyDocument(url, '读本.pdf')
+    expect(tip.isLoading).toBe(false)
+    expect(vi.mocked(tip.toast).mock.calls).toEqual([[FAILED_TEXT], [FAILED_TEXT]])
+    expect(platform.openDocument).not.toHaveBeenCalled()
+    expect(platform.saveDocument).not.toHaveBeenCalled()
+  })
+
+  it('opens and saves a downloaded file', async () => {
+    await previewDocument(FILE, '读本.pdf')
+    expect(platform.openDocument).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 200, name: '读本.pdf' }), 'pdf')
+    await saveStudyDocument(FILE, '读本.pdf')
+    expect(platform.saveDocument).toHaveBeenCalledTimes(1)
+    expect(tip.toast).toHaveBeenCalledWith('保存成功')
+    expect(tip.isLoading).toBe(false)
+  })
+})
