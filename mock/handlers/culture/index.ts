@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw'
 import { circleHandlers } from './circle'
 import { dxtsHandlers } from './dxts'
+import { homeHandlers } from './home'
 import { resourcesHandlers } from './resources'
 import { spzxHandlers } from './spzx'
 import { whxwHandlers } from './whxw'
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...whxwHandlers,
   ...resourcesHandlers,
   ...circleHandlers,
+  ...homeHandlers,
 ]

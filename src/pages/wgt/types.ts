@@ -113,3 +113,16 @@ export interface CultureCountRecord {
   name: string
   value?: string | number
 }
+
+/** A banner of the culture home. */
+export interface CultureBannerRecord {
+  id?: string
+  tp?: string
+}
+
+/** The numbers of culture-centre head centres, branch centres and sub-centres. */
+export interface CentreCountRecord {
+  zzxNum?: number | string
+  fzxNum?: number | string
+  zizxNum?: number | string
+}
