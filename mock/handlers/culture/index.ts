@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw'
 import { circleHandlers } from './circle'
 import { dxtsHandlers } from './dxts'
 import { homeHandlers } from './home'
+import { networkHandlers } from './network'
 import { resourcesHandlers } from './resources'
 import { spzxHandlers } from './spzx'
 import { whxwHandlers } from './whxw'
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...resourcesHandlers,
   ...circleHandlers,
   ...homeHandlers,
+  ...networkHandlers,
 ]

@@ -2,7 +2,7 @@
 import type { Ref } from 'vue'
 import type { ComposerMedia, DayGroup } from './circle'
 import type { CultureKind } from './culture'
-import type { CentreCountRecord, CircleCommentForm, CircleLikerRecord, CircleMemberRecord, CirclePostAnswer, CirclePostForm, CirclePostRecord, CultureBannerRecord, CultureCountRecord, CultureRecord, RecommendedVenueRecord, ScreeningPlanRecord, SpzxRecord, TimelinePostRecord, WhxwRecord } from './types'
+import type { CentreCountRecord, CentreItemRecord, CentreRecord, CircleCommentForm, CircleLikerRecord, CircleMemberRecord, CirclePostAnswer, CirclePostForm, CirclePostRecord, CultureBannerRecord, CultureCountRecord, CultureRecord, RecommendedVenueRecord, ScreeningPlanRecord, SpzxRecord, TimelinePostRecord, WhxwRecord } from './types'
 import type { Paged, ResponseRecord } from '@/common/service'
 import type { FileUpload } from '@/common/service/upload'
 import type { HdListActions } from '@/pages/component/hd-list'
@@ -327,4 +327,25 @@ export async function fetchVideoWaterfallPage(openId: string, pageNo: number): P
   catch {
     return null
   }
+}
+
+// --- The culture-centre network: centres and their activity items, on `http7`. ---
+
+export function fetchCentre(id: string, openId: string): Promise<ResponseRecord<Paged<CentreRecord>>> {
+  return http7.get<Paged<CentreRecord>>('/wgt/wgtwl/page', { params: { pageNo: 1, id, openId } })
+}
+
+/** The first page of a centre's activity items; empty on a failed answer. */
+export async function fetchCentreItems(wgtwlId: string): Promise<CentreItemRecord[]> {
+  try {
+    const records: unknown = resultOf(await http7.get<Paged<CentreItemRecord>>('/wgt/hdxm/page', { params: { wgtwlId, sfxj: 0 } }))?.records
+    return Array.isArray(records) ? records.filter((r): r is CentreItemRecord => typeof r === 'object' && r !== null) : []
+  }
+  catch {
+    return []
+  }
+}
+
+export function fetchCentreItem(id: string, position: DevicePosition): Promise<ResponseRecord<Paged<CentreItemRecord>>> {
+  return http7.get<Paged<CentreItemRecord>>('/wgt/hdxm/page', { params: { id, jd: position.longitude, wd: position.latitude } })
 }
