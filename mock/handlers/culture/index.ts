@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw'
 import { circleHandlers } from './circle'
 import { dxtsHandlers } from './dxts'
+import { homeHandlers } from './home'
+import { networkHandlers } from './network'
 import { resourcesHandlers } from './resources'
 import { spzxHandlers } from './spzx'
 import { whxwHandlers } from './whxw'
@@ -12,4 +14,6 @@ export const handlers: RequestHandler[] = [
   ...whxwHandlers,
   ...resourcesHandlers,
   ...circleHandlers,
+  ...homeHandlers,
+  ...networkHandlers,
 ]

@@ -44,6 +44,19 @@ function withDistance(record: CultureRecord, query: URLSearchParams): CultureRec
   return distance === '' ? rest as CultureRecord : { ...rest, distance }
 }
 
+/** Venues by heat (`order` 1, hottest first) or distance (2, nearest first, those without last); else as stored. */
+function ordered(records: CultureRecord[], order: string | null): CultureRecord[] {
+  const value = (r: CultureRecord, field: 'hlz' | 'distance', missing: number): number => {
+    const n = Number((r as unknown as Record<string, unknown>)[field] ?? Number.NaN)
+    return Number.isFinite(n) ? n : missing
+  }
+  if (order === '1')
+    return [...records].sort((a, b) => value(b, 'hlz', -1) - value(a, 'hlz', -1))
+  if (order === '2')
+    return [...records].sort((a, b) => value(a, 'distance', Infinity) - value(b, 'distance', Infinity))
+  return records
+}
+
 function countQuery(url: string): URLSearchParams {
   return new URL(url).searchParams
 }
@@ -65,7 +78,8 @@ export const resourcesHandlers = [
     const query = new URL(request.url).searchParams
     if (kind === 4 && given(query, 'jgmc') === FAILING_PAGE_KEYWORD && query.get('pageNo') === '2')
       return HttpResponse.json({ success: false, message: '服务器繁忙，请稍后再试', code: 500, result: null }, { status: 500 })
-    return ok(paged(select(kind, query, request.url).map(r => withDistance(r, query)), request.url))
+    const found = select(kind, query, request.url).map(r => withDistance(r, query))
+    return ok(paged(kind === 1 ? ordered(found, query.get('order')) : found, request.url))
   })),
   api.get('/wgt/dyfyppjh/page/xcx', ({ request }) => ok(paged(filterRecords(screeningPlans, request.url, { equal: ['id'] }), request.url))),
   // The kinds' codes come as numbers, as the backend sends them.

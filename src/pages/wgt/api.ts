@@ -2,7 +2,7 @@
 import type { Ref } from 'vue'
 import type { ComposerMedia, DayGroup } from './circle'
 import type { CultureKind } from './culture'
-import type { CircleCommentForm, CircleLikerRecord, CircleMemberRecord, CirclePostAnswer, CirclePostForm, CirclePostRecord, CultureCountRecord, CultureRecord, RecommendedVenueRecord, ScreeningPlanRecord, SpzxRecord, TimelinePostRecord, WhxwRecord } from './types'
+import type { CentreCountRecord, CentreItemRecord, CentreRecord, CircleCommentForm, CircleLikerRecord, CircleMemberRecord, CirclePostAnswer, CirclePostForm, CirclePostRecord, CultureBannerRecord, CultureCountRecord, CultureRecord, RecommendedVenueRecord, ScreeningPlanRecord, SpzxRecord, TimelinePostRecord, WhxwRecord } from './types'
 import type { Paged, ResponseRecord } from '@/common/service'
 import type { FileUpload } from '@/common/service/upload'
 import type { HdListActions } from '@/pages/component/hd-list'
@@ -276,4 +276,76 @@ export async function fetchRecommendedVenuePage(pageNo: number, position: Device
     return answer as ResponseRecord<Paged<RecommendedVenueRecord>>
   const records = body.result.records.filter(Boolean).map(r => ({ ...r, hlzList: heatIcons(r.hlz) }))
   return { ...answer, data: { ...body, result: { ...body.result, records } } }
+}
+
+// --- The culture home: banners, centre counts and the two recommended venues, on `http7`. ---
+
+/** The banners; empty when the answer has none. */
+export async function fetchCultureBanners(): Promise<CultureBannerRecord[]> {
+  try {
+    const records: unknown = resultOf(await http7.get<Paged<CultureBannerRecord>>('/wgt/lbt/page', { params: { pageNo: '1' } }))?.records
+    return Array.isArray(records) ? records.filter((r): r is CultureBannerRecord => typeof r === 'object' && r !== null) : []
+  }
+  catch {
+    return []
+  }
+}
+
+/** The numbers of head, branch and sub-centres; null when the answer has none. */
+export async function fetchCentreCounts(): Promise<CentreCountRecord | null> {
+  try {
+    const result: unknown = resultOf(await http7.get<CentreCountRecord>('/wgt/wgtwl/zx/num'))
+    return typeof result === 'object' && result !== null ? result as CentreCountRecord : null
+  }
+  catch {
+    return null
+  }
+}
+
+/** The two venues recommended by heat (`order` 1) or distance (2), each with its heat icons; null on a failed answer. */
+export async function fetchRecommendations(order: 1 | 2, position: DevicePosition): Promise<RecommendedVenueRecord[] | null> {
+  try {
+    const answer = await fetchCulturePage(CULTURE_KINDS[1]!, 1, { pageSize: '2', order, jd: position.longitude, wd: position.latitude })
+    const records: unknown = resultOf(answer)?.records
+    if (!Array.isArray(records))
+      return null
+    return records.filter((r): r is CultureRecord => typeof r === 'object' && r !== null).map(r => ({ ...r, hlzList: heatIcons(r.hlz) }))
+  }
+  catch {
+    return null
+  }
+}
+
+/** One page of the culture videos for the home's waterfall; null on a failed answer. */
+export async function fetchVideoWaterfallPage(openId: string, pageNo: number): Promise<{ records: SpzxRecord[], pages: number } | null> {
+  try {
+    const result = resultOf(await fetchSpzxPage(openId, pageNo))
+    if (!result)
+      return null
+    return { records: Array.isArray(result.records) ? result.records.filter(Boolean) : [], pages: Number(result.pages) || 0 }
+  }
+  catch {
+    return null
+  }
+}
+
+// --- The culture-centre network: centres and their activity items, on `http7`. ---
+
+export function fetchCentre(id: string, openId: string): Promise<ResponseRecord<Paged<CentreRecord>>> {
+  return http7.get<Paged<CentreRecord>>('/wgt/wgtwl/page', { params: { pageNo: 1, id, openId } })
+}
+
+/** The first page of a centre's activity items; empty on a failed answer. */
+export async function fetchCentreItems(wgtwlId: string): Promise<CentreItemRecord[]> {
+  try {
+    const records: unknown = resultOf(await http7.get<Paged<CentreItemRecord>>('/wgt/hdxm/page', { params: { wgtwlId, sfxj: 0 } }))?.records
+    return Array.isArray(records) ? records.filter((r): r is CentreItemRecord => typeof r === 'object' && r !== null) : []
+  }
+  catch {
+    return []
+  }
+}
+
+export function fetchCentreItem(id: string, position: DevicePosition): Promise<ResponseRecord<Paged<CentreItemRecord>>> {
+  return http7.get<Paged<CentreItemRecord>>('/wgt/hdxm/page', { params: { id, jd: position.longitude, wd: position.latitude } })
 }

@@ -113,3 +113,48 @@ export interface CultureCountRecord {
   name: string
   value?: string | number
 }
+
+/** A banner of the culture home. */
+export interface CultureBannerRecord {
+  id?: string
+  tp?: string
+}
+
+/** The numbers of culture-centre head centres, branch centres and sub-centres. */
+export interface CentreCountRecord {
+  zzxNum?: number | string
+  fzxNum?: number | string
+  zizxNum?: number | string
+}
+
+/** A culture centre of the network. */
+export interface CentreRecord {
+  id: string
+  zxmc?: string
+  tp?: string
+  hlz?: number | string
+  kfsj?: string
+  xxdz?: string
+  lxdh?: string
+  jd?: string | number
+  wd?: string | number
+  address?: string
+  xxjs?: string
+  distance?: string | number
+}
+
+/** An activity item of a culture centre. */
+export interface CentreItemRecord {
+  id: string
+  xmmc?: string
+  hdsj?: string
+  hddz?: string
+  distance?: string | number
+  tp?: string
+  lxdh?: string
+  jd?: string | number
+  wd?: string | number
+  xxdz?: string
+  address?: string
+  hdjs?: string
+}
