@@ -114,6 +114,37 @@ function iconFontFile(): Plugin {
   }
 }
 
+/**
+ * The request layer goes through the kit of requests' XMLHttpRequest adapter, which every
+ * browser and the packaged app's web view have. Its fetch adapter, a fifth of it, is never
+ * chosen, so the build leaves it out of the first screen.
+ */
+function requestsWithoutFetchAdapter(): Plugin {
+  const STUB = '\0axios-no-fetch-adapter'
+  return {
+    name: 'zslf-axios-without-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer?.replaceAll('\\', '/').endsWith('/axios/lib/adapters/adapters.js'))
+        return STUB
+    },
+    load(id) {
+      if (id === STUB)
+        return 'export const getFetch = () => null\nexport const isFetchAdapter = () => false\nexport default null\n'
+    },
+  }
+}
+
+/**
+ * Folder index files only gather exports. Marked as free of side effects, a module that only a
+ * lazily loaded page uses stays in that page's chunk rather than riding into the entry through
+ * the index the first screen also imports.
+ */
+function withoutSideEffects(id: string): boolean | undefined {
+  return /\/src\/(?:.+\/)?index\.ts$/.test(id.replaceAll('\\', '/')) ? false : undefined
+}
+
 /** The app's page and, for fixture builds, the test pages of the browser tests. */
 function harnessInputs(): Record<string, string> {
   const pages = readdirSync(`${root}/mock/harness`).filter(name => name.endsWith('.html'))
@@ -149,6 +180,7 @@ export default defineConfig(async ({ mode }) => {
         dts: 'src/types/components.d.ts',
       }),
       iconFontFile(),
+      requestsWithoutFetchAdapter(),
       buildInfo(fixtures, build),
       backendPreconnect(fixtures ? undefined : process.env.VITE_API_HOST),
     ],
@@ -169,7 +201,10 @@ export default defineConfig(async ({ mode }) => {
       chunkSizeWarningLimit: 600,
       manifest: true,
       // Fixture builds also carry the browser tests' own pages (mock/harness), outside the route table.
-      rollupOptions: fixtures ? { input: harnessInputs() } : undefined,
+      rollupOptions: {
+        input: fixtures ? harnessInputs() : undefined,
+        treeshake: { moduleSideEffects: withoutSideEffects },
+      },
     },
     test: {
       environment: 'happy-dom',

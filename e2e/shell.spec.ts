@@ -74,6 +74,9 @@ test.describe('back key on the only page', () => {
     await page.goto('about:blank')
     await openApp(page, '#/pages/tabbar/home', CONSENTED)
     await expectTop(page, '/pages/tabbar/home')
+    // From here the clock moves only when told, so the window is measured from the press itself,
+    // however long the toast takes to appear.
+    await page.clock.pauseAt(new Date('2026-12-28T09:00:30+08:00'))
   })
 
   test('the first back shows the toast and a second within 2000 ms leaves the app', async ({ page }) => {
@@ -87,7 +90,7 @@ test.describe('back key on the only page', () => {
   test('a second back at 2000 ms or later shows the toast again', async ({ page }) => {
     await page.goBack()
     await expect(page.getByText('再按一次退出应用')).toBeVisible()
-    await page.clock.fastForward(2100)
+    await page.clock.runFor(2100)
     await expect(page.getByText('再按一次退出应用')).toBeHidden()
     await page.goBack()
     await expect(page.getByText('再按一次退出应用')).toBeVisible()

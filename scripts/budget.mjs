@@ -12,7 +12,7 @@ import { join } from 'node:path'
 import process from 'node:process'
 import { gzipSync } from 'node:zlib'
 
-const BUDGET = { js: 110 * 1024, css: 45 * 1024 }
+const BUDGET = { js: 85 * 1024, css: 45 * 1024 }
 const FIRST_SCREEN = ['index.html', 'src/pages/index.vue', 'src/pages/tabbar/home.vue']
 /** What a fixture build loads before its first paint, beyond the first screen. */
 const FIXTURE_START = ['mock/browser.ts', 'src/platform/page-stack/expose.ts']

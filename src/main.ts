@@ -2,18 +2,19 @@ import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import { install as installCache } from '@/common/cache'
 import { config } from '@/common/config'
+import { APP_EVENTS } from '@/common/events'
 import { installRequestLayer } from '@/common/service'
 import { installStore } from '@/common/store'
 import { shareDefaultsMixin } from '@/common/util/share'
 import { installPagedList } from '@/components/nq-paged-list'
 import HomeTab from '@/pages/tabbar/home.vue'
 import { askHomeEarly } from '@/pages/views/home/first-requests'
-import { loadCloudClient } from '@/platform'
+import { $once, loadCloudClient, loadToasts, whenIdle } from '@/platform'
 import { isNative } from '@/platform/native'
 import { initialPage, installHistory } from '@/platform/page-stack/history'
 import { pressBackKey } from '@/platform/runtime'
 import { preloadStorage } from '@/platform/storage-native'
-import { HOME_TAB, installRouter, openFirstPage, startsOnHomeTab } from '@/router'
+import { HOME_TAB, installRouter, openFirstPage, preloadPageFiles, startsOnHomeTab } from '@/router'
 import { installGuard } from '@/router/guard'
 import App from './App.vue'
 import 'vant/es/style/base.css'
@@ -60,6 +61,17 @@ async function start(): Promise<void> {
     installHistory(pressBackKey)
   if (__FIXTURES__)
     (await import('@/platform/page-stack/expose')).exposePageStack()
+  // What the next pages need: the map of the other pages, so that the first tap beyond the first
+  // screen waits for one chunk only, and the toasts, which the first screen shows only on a
+  // failure. Behind the home tab's first page, so they take no bandwidth from it.
+  const warmUp = (): void => whenIdle(() => {
+    preloadPageFiles()
+    loadToasts().catch(() => {})
+  })
+  if (startsOnHomeTab(address))
+    $once(APP_EVENTS.firstScreenDrawn, warmUp)
+  else
+    warmUp()
   await openFirstPage(address)
 }
 

@@ -42,3 +42,34 @@ describe('showToast', () => {
     hideLoading()
   })
 })
+
+describe('before the kit\'s toasts are loaded', () => {
+  /** A fresh toast module, as at start-up: its kit not asked for yet. */
+  async function freshToasts(): Promise<typeof import('./toast')> {
+    vi.resetModules()
+    return import('./toast')
+  }
+
+  it('shows what was asked for meanwhile, once they are in', async () => {
+    const toasts = await freshToasts()
+    toasts.showLoading('提交中')
+    toasts.showToast({ title: '网络异常', icon: 'none' })
+    expect(shownToasts()).toHaveLength(0)
+    await toasts.loadToasts()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(shownToasts().map(toast => toast.getAttribute('aria-label'))).toEqual(['提交中', '网络异常'])
+    toasts.hideLoading()
+    toasts.hideToast()
+  })
+
+  it('shows nothing that was hidden again before they came in', async () => {
+    const toasts = await freshToasts()
+    toasts.showLoading('提交中')
+    toasts.showToast({ title: '网络异常' })
+    toasts.hideLoading()
+    toasts.hideToast()
+    await toasts.loadToasts()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(shownToasts()).toHaveLength(0)
+  })
+})

@@ -1,16 +1,11 @@
-import type { ToastOptions as KitToastOptions, ToastWrapperInstance } from 'vant'
+import type { ToastOptions as KitToastOptions } from 'vant'
 /**
- * Toasts, dialogs, the loading indicator and the action sheet, over the interface kit.
- * The only module that imports the kit's function APIs.
+ * Toasts, dialogs, the loading indicator and the action sheet, over the interface kit, whose
+ * function APIs only this module's lazily loaded parts import.
  */
 import type { ModalOptions } from './dialogs'
-import { allowMultipleToast, showLoadingToast, showToast as vantToast } from 'vant'
+import type { ToastHandle } from './toast-kit'
 import { trackOverlay } from './overlay'
-import 'vant/es/toast/style/index'
-
-// The loading indicator and message toasts are separate instances, so a message shown while
-// loading neither hides the indicator nor is hidden by it.
-allowMultipleToast()
 
 export interface ToastOptions {
   title: string
@@ -22,8 +17,39 @@ export interface ToastOptions {
   mask?: boolean
 }
 
-let lastMessage: ToastWrapperInstance | null = null
-let loadingToast: ToastWrapperInstance | null = null
+type ToastKit = typeof import('./toast-kit')
+
+let kit: ToastKit | null = null
+let kitLoad: Promise<ToastKit> | null = null
+let lastMessage: ToastHandle | null = null
+let loadingToast: ToastHandle | null = null
+/** What was asked for while the kit was still loading; shown, in order, once it is in. */
+let pendingLoading: string | null = null
+let pendingMessage: ToastOptions | null = null
+
+/** Loads the kit's toasts once; a failed load is tried again on the next toast. */
+export function loadToasts(): Promise<void> {
+  kitLoad ??= import('./toast-kit').then((loaded) => {
+    kit = loaded
+    const loading = pendingLoading
+    const message = pendingMessage
+    pendingLoading = null
+    pendingMessage = null
+    if (loading !== null)
+      showLoading(loading)
+    if (message)
+      showToast(message)
+    return loaded
+  }).catch((err: unknown) => {
+    kitLoad = null
+    throw err
+  })
+  return kitLoad.then(() => {})
+}
+
+function askForKit(): void {
+  loadToasts().catch((err: unknown) => console.warn('提示组件加载失败:', err))
+}
 
 /** How long a message toast stays when the caller gives no positive duration. */
 export const DEFAULT_TOAST_DURATION = 1500
@@ -37,12 +63,17 @@ function named(text: string, options: KitToastOptions): KitToastOptions {
 }
 
 export function showToast(options: ToastOptions): void {
+  if (!kit) {
+    pendingMessage = options
+    askForKit()
+    return
+  }
   lastMessage?.close()
   // "loading" is the kit's spinner type, not an icon name.
   const icon = options.image ?? (options.icon === 'success' || options.icon === 'fail' ? options.icon : undefined)
   // The kit keeps a toast of duration 0 open for good; a message that blocks touches must not.
   const duration = options.duration !== undefined && options.duration > 0 ? options.duration : DEFAULT_TOAST_DURATION
-  lastMessage = vantToast(named(options.title, {
+  lastMessage = kit.openToast(named(options.title, {
     message: options.title,
     icon,
     type: options.icon === 'loading' ? 'loading' : undefined,
@@ -53,16 +84,23 @@ export function showToast(options: ToastOptions): void {
 }
 
 export function hideToast(): void {
+  pendingMessage = null
   lastMessage?.close()
   lastMessage = null
 }
 
 export function showLoading(title = '加载中'): void {
+  if (!kit) {
+    pendingLoading = title
+    askForKit()
+    return
+  }
   loadingToast?.close()
-  loadingToast = showLoadingToast(named(title, { message: title, forbidClick: true, duration: 0, className: 'nq-loading' }))
+  loadingToast = kit.openLoading(named(title, { message: title, forbidClick: true, duration: 0, className: 'nq-loading' }))
 }
 
 export function hideLoading(): void {
+  pendingLoading = null
   loadingToast?.close()
   loadingToast = null
 }

@@ -1,5 +1,4 @@
 import type { Component } from 'vue'
-import type { RouteRecord } from './routes'
 import type { PageRoute } from '@/platform'
 import { setHomePath, setPageLoader, setRouteResolver } from '@/platform/page-stack/stack'
 import { HOME_TAB } from './paths'
@@ -12,19 +11,6 @@ export { findRoute, tabBar } from './routes'
 export type { RouteRecord } from './routes'
 export { continueAfterConsent, openFirstPage, startsOnHomeTab } from './start'
 
-/** Every page file under src/pages, each loaded as its own chunk. */
-const pageFiles = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/component/**', '!../pages/**/components/**'])
-
-/** The file of a route's page, by the route's path. */
-export function pageFileOf(path: string): string {
-  return `../pages${path.replace(/^\/pages/, '')}.vue`
-}
-
-/** Whether the route's page has been built. */
-export function hasPage(route: RouteRecord): boolean {
-  return pageFileOf(route.path) in pageFiles
-}
-
 /** Pages that come with the app's own chunk (the first screen), by path. */
 const bundledPages = new Map<string, Component>()
 
@@ -32,11 +18,27 @@ export function loadPage(route: PageRoute): () => Promise<Component> {
   const bundled = bundledPages.get(route.path)
   if (bundled)
     return async () => bundled
-  const file = pageFiles[pageFileOf(route.path)]
-  if (!file)
+  return async () => {
+    const page = await (await loadPageFiles()).importPage(route.path)
     // Off the first screen, with its nav bar.
-    return async () => (await import('./NotOpenPage.vue')).default
-  return async () => (await file()).default
+    return page ?? (await import('./NotOpenPage.vue')).default
+  }
+}
+
+let pageFilesModule: Promise<typeof import('./page-files')> | null = null
+
+/** The map of page files, asked for once; a failed load is asked again next time. */
+function loadPageFiles(): Promise<typeof import('./page-files')> {
+  pageFilesModule ??= import('./page-files').catch((err: unknown) => {
+    pageFilesModule = null
+    throw err
+  })
+  return pageFilesModule
+}
+
+/** Fetches the map of page files ahead of the first page opened beyond the first screen. */
+export function preloadPageFiles(): void {
+  loadPageFiles().catch(() => {})
 }
 
 /** Hands the page stack the route table and the home page, without the pages themselves (tests). */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { hasPage, installRouter, loadPage } from '.'
+import { installRouter, loadPage } from '.'
+import { hasPage } from './page-files'
 import { findRoute, routes, tabBar } from './routes'
 
 describe('route table', () => {

@@ -8,6 +8,12 @@ beforeAll(async () => {
   installRouteTable()
 })
 
+// The kit's toasts load on first use in the app; loaded up front here, a toast shows at once.
+beforeAll(async () => {
+  const { loadToasts } = await import('@/platform/toast')
+  await loadToasts()
+})
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
   server.resetHandlers()
