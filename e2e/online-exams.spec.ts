@@ -81,6 +81,7 @@ test('a topic exam answered as unit staff sends the unit', async ({ page }) => {
   await exam.getByRole('radio', { name: '单位人员' }).click()
   await exam.getByText('答题单位').click()
   await pickColumns(page, ['县纪委监委', '第一纪检监察室'])
+  await shot(page, 'topic-unit')
   await choose(page, 0, 'D、六种')
   await exam.getByRole('button', { name: '下一页' }).click()
   await exam.getByRole('button', { name: '下一页' }).click()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isCardIDFrom1900To2099, isCardIDWithRealDate, isEmail, isMobile, isPhone, isURL } from './validate'
+import { isCardIDFrom1900To2099, isCardIDWithRealDate, isEmail, isMobile, isMobile2To9, isPhone, isURL } from './validate'
 
 describe('isMobile', () => {
   it.each([
@@ -15,6 +15,22 @@ describe('isMobile', () => {
     ['', false],
   ])('%j → %s', (text, valid) => {
     expect(isMobile(text)).toBe(valid)
+  })
+})
+
+describe('isMobile2To9', () => {
+  it.each([
+    ['13912345678', true],
+    ['12012345678', true],
+    ['19999999999', true],
+    ['11012345678', false],
+    ['10000000000', false],
+    ['1391234567', false],
+    ['139123456789', false],
+    ['23912345678', false],
+    ['', false],
+  ])('%j → %s', (text, valid) => {
+    expect(isMobile2To9(text)).toBe(valid)
   })
 })
 

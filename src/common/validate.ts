@@ -5,6 +5,11 @@ export function isMobile(text: string): boolean {
   return /^1\d{10}$/.test(text)
 }
 
+/** Eleven digits: 1, then 2 to 9, then nine more (the kit's own mobile test). */
+export function isMobile2To9(text: string): boolean {
+  return /^1[2-9]\d{9}$/.test(text)
+}
+
 /** Landline: 7 or 8 digits, optionally after a 3- or 4-digit area code and "-". */
 export function isPhone(text: string): boolean {
   return /^(?:\d{3,4}-)?\d{7,8}$/.test(text)

@@ -2,6 +2,7 @@ import type { ExamActivityRecord, ExamQuestionRecord } from '@/pages/views/szjd/
 import { config } from '@/common/config'
 import { backend } from '../../auth'
 import { CLOSED_ACTIVITY, dailyActivities, examQuestions, REFUSED_ACTIVITY, topicActivities, unitTree } from '../../data/szjd/records'
+import { REFUSED_REPORT, sentReports } from '../../data/szjd/reports'
 import { fail, ok, paged } from '../../shared'
 
 const api = backend(config.apiUrl9)
@@ -14,7 +15,7 @@ function body(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' ? value as Record<string, unknown> : {}
 }
 
-/** Exam activities, answer sheets and the answering units of the supervision backend. */
+/** Exam activities, answer sheets, the answering units and the reports of the supervision backend. */
 export const szjdHandlers = [
   api.get('/yqfk/kshd/page', ({ request }) => {
     const params = new URL(request.url).searchParams
@@ -59,5 +60,18 @@ export const szjdHandlers = [
   api.get('/sys/category/loadTreeRoot', ({ request }) => {
     const params = new URL(request.url).searchParams
     return params.get('pcode') === 'S16' ? ok(unitTree) : ok([])
+  }),
+
+  api.post('/szjj/msfy/add', async ({ request }) => {
+    const report = body(await request.clone().json().catch(() => null))
+    const content = typeof report.jbContent === 'string' ? report.jbContent : ''
+    if (report.smnm !== '1' && report.smnm !== '2')
+      return fail('举报类型有误')
+    if (content.length < 10 || content.length > 500)
+      return fail('举报内容应为10至500字')
+    if (content.includes(REFUSED_REPORT))
+      return fail('提交失败，系统繁忙，请稍后再试')
+    sentReports.push(report)
+    return ok(null, '添加成功！')
   }),
 ]

@@ -14,6 +14,9 @@ export interface ReportNoticeText {
   sections: readonly NoticeSection[]
 }
 
+/** The opening dialog's text, with its quotation marks exactly as they stand. */
+export const REPORT_OPENING = '选择“匿名举报”，您将无法收到回复消息。建议使用"署名举报"，署名举报可优先办理、优先处置、接收答复。'
+
 export const REPORT_NOTICE: ReportNoticeText = {
   heading: '举报须知',
   sections: [

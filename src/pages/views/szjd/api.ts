@@ -1,5 +1,5 @@
-/** Digital supervision on its own backend: exam activities, answer sheets and the unit tree. */
-import type { ExamActivityRecord, ExamResultRecord, ExamStartRecord, ExamSubmitBody, UnitNodeRecord } from './types'
+/** Digital supervision on its own backend: exam activities, answer sheets, the unit tree and the reports. */
+import type { ExamActivityRecord, ExamResultRecord, ExamStartRecord, ExamSubmitBody, SupervisionReportRecord, UnitNodeRecord } from './types'
 import type { Paged, ResponseRecord } from '@/common/service'
 import { http9, resultOf } from '@/common/service'
 
@@ -29,4 +29,9 @@ export async function fetchAnswerUnits(): Promise<UnitNodeRecord[]> {
   catch {
     return []
   }
+}
+
+/** The server should take the reporter from the token: `openId` is the client's word. */
+export function addSupervisionReport(record: SupervisionReportRecord): Promise<ResponseRecord<unknown>> {
+  return http9.post('szjj/msfy/add', record)
 }

@@ -59,3 +59,23 @@ export interface ExamSubmitBody extends ExamActivityRecord {
   sjxxList: ExamQuestionRecord[]
   dtdw?: string | null
 }
+
+/** "1" signed, "2" anonymous. */
+export type ReportKind = '1' | '2'
+
+/** A supervision report as the backend takes it; an anonymous one sends the reporter's fields empty. */
+export interface SupervisionReportRecord {
+  jbrXm: string
+  jbrSfzh: string
+  jbrLxfs: string
+  bjbrXm: string
+  bjbrDw: string
+  bjbrZw: string
+  jbContent: string
+  /** Comma-joined picture addresses. */
+  image: string
+  /** Comma-joined video addresses. */
+  video: string
+  openId: string
+  smnm: ReportKind
+}
