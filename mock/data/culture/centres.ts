@@ -76,5 +76,7 @@ export const centreTree: Record<string, readonly string[] | Record<string, reado
 export const centreItems: (CentreItemRecord & { wgtwlId: string })[] = [
   { id: 'hdxm01', wgtwlId: 'wgtwl01', xmmc: '少儿书法公益课堂', hdsj: '每周六 9:30-11:00', hddz: '文化馆二楼书法室', tp: `${square},${river}`, lxdh: '0838-6210311', jd: '104.0712', wd: '30.5751', xxdz: '岚沣县文化馆', address: '四川省岚沣县城关镇西关村河滨路12号', hdjs: '面向6至12岁少年儿童，由县书法家协会会员授课。\n名额30人，请提前电话报名。' },
   { id: 'hdxm02', wgtwlId: 'wgtwl01', xmmc: '岚沣民歌传习班', hdsj: '每周三 19:00-21:00', hddz: '文化馆多功能排练厅', tp: market, lxdh: '0838-6210311', jd: '104.0712', wd: '30.5751', xxdz: '岚沣县文化馆', address: '四川省岚沣县城关镇西关村河滨路12号', hdjs: '传承岚沣山歌、号子等民歌曲目，欢迎爱好者参加。' },
+  { id: 'hdxm04', wgtwlId: 'wgtwl05', xmmc: '青石镇农民读书会', hdsj: '每月第一个周日 14:30-16:30', hddz: '青石镇综合文化站图书阅览室', tp: hills, lxdh: '0838-6205166', jd: '104.1235', wd: '30.6102', xxdz: '青石镇综合文化站', address: '四川省岚沣县青石镇青石街58号', hdjs: '每期共读一本书，邀请乡土作家和种植能手分享心得。\n现场提供茶水，欢迎镇村群众参加。' },
+  { id: 'hdxm05', wgtwlId: 'wgtwl05', xmmc: '青石镇坝坝舞培训', hdsj: '每周二、周四 19:30-21:00', hddz: '青石镇文化广场', tp: fields, lxdh: '0838-6205166', jd: '104.1241', wd: '30.6110', xxdz: '青石镇文化广场', address: '四川省岚沣县青石镇青石街文化广场', hdjs: '由县文化馆舞蹈老师下乡教学，零基础可参加。' },
   { id: 'hdxm03', wgtwlId: 'wgtwl02', xmmc: '广场舞展演', hdsj: '2027-03-08 19:30', hddz: '东关村文化广场', tp: '', lxdh: '待完善', jd: '', wd: '', xxdz: '东关村文化广场', address: '', hdjs: '' },
 ]
