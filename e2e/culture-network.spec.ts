@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { CONSENTED, expectTop, openApp, shot, topPage } from './support'
+import { auditTop, CONSENTED, expectTop, openApp, shot, topPage } from './support'
 
 const IN_THE_COUNTY = { latitude: 30.5752, longitude: 104.0640 }
 
@@ -21,6 +21,7 @@ test('a resident finds a branch centre on the network map and reads one of its a
   await expect(markers).toHaveCount(5)
   await expect(network.locator('.leaflet-tooltip')).toHaveText(['城关镇综合文化站', '青石镇综合文化站', '河口镇综合文化站', '龙泉乡综合文化站', '松林镇综合文化站'])
   await shot(page, 'culture-network')
+  expect(await auditTop(page)).toEqual([])
 
   await markers.and(page.locator('[title="青石镇综合文化站"]')).click()
   const card = network.locator('.wgtwl__card')
@@ -28,6 +29,7 @@ test('a resident finds a branch centre on the network map and reads one of its a
   await expect(card).toContainText('青石镇青石街58号')
   await expect(card).toContainText(/\d+\.\d\dKM/)
   await shot(page, 'culture-network-card')
+  expect(await auditTop(page)).toEqual([])
 
   await card.click()
   await expectTop(page, '/pages/wgt/wgtwl-view')
