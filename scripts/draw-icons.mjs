@@ -204,6 +204,9 @@ pictures.push(
   })),
 )
 
+// The culture-centre network's map pin, drawn at 15×18 and stored three times as large.
+pictures.push({ file: 'public/static/map.png', size: 45, box: 15, width: 45, height: 54, svg: `<path d="M7.5 17.4 C3.2 12.6 1 9.3 1 6.6 A6.5 6.5 0 0 1 14 6.6 C14 9.3 11.8 12.6 7.5 17.4 Z" fill="#C8553D" stroke="#fff" stroke-width=".9" stroke-linejoin="round"/><circle cx="7.5" cy="6.6" r="2.6" fill="#fff"/>` })
+
 // `node scripts/draw-icons.mjs part-of-a-name` redraws only the matching files.
 const only = process.argv[2]
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })

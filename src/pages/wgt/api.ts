@@ -2,16 +2,19 @@
 import type { Ref } from 'vue'
 import type { ComposerMedia, DayGroup } from './circle'
 import type { CultureKind } from './culture'
+import type { NetworkBranch } from './network'
 import type { CentreCountRecord, CentreItemRecord, CentreRecord, CircleCommentForm, CircleLikerRecord, CircleMemberRecord, CirclePostAnswer, CirclePostForm, CirclePostRecord, CultureBannerRecord, CultureCountRecord, CultureRecord, RecommendedVenueRecord, ScreeningPlanRecord, SpzxRecord, TimelinePostRecord, WhxwRecord } from './types'
 import type { Paged, ResponseRecord } from '@/common/service'
 import type { FileUpload } from '@/common/service/upload'
 import type { HdListActions } from '@/pages/component/hd-list'
 import type { DevicePosition } from '@/pages/component/place'
+import type { LngLat } from '@/platform'
 import { ref } from 'vue'
 import { http1, http7, resultOf } from '@/common/service'
 import { startUpload } from '@/common/service/upload'
 import { groupByDay } from './circle'
 import { CULTURE_FILTERS, CULTURE_KINDS, heatIcons } from './culture'
+import { buildTree } from './network'
 
 /** Whether the backend carried the call out; a failed status or no answer is no. */
 async function succeeded(call: Promise<ResponseRecord>): Promise<boolean> {
@@ -340,6 +343,16 @@ export async function fetchCentreItems(wgtwlId: string): Promise<CentreItemRecor
   try {
     const records: unknown = resultOf(await http7.get<Paged<CentreItemRecord>>('/wgt/hdxm/page', { params: { wgtwlId, sfxj: 0 } }))?.records
     return Array.isArray(records) ? records.filter((r): r is CentreItemRecord => typeof r === 'object' && r !== null) : []
+  }
+  catch {
+    return []
+  }
+}
+
+/** The network's tree, distances measured from `from`; an empty tree on a failed answer. */
+export async function fetchCentreTree(from: LngLat): Promise<NetworkBranch[]> {
+  try {
+    return buildTree(resultOf(await http7.get<unknown>('/wgt/wgtwl/tree', { params: { wd: from.latitude, jd: from.longitude } })))
   }
   catch {
     return []

@@ -10,6 +10,7 @@ const QUERIES: SweepQueries = {
   '/pages/wgt/dyfy-ppjh-view': { id: 'ppjh01', bt: '东关村文化广场 第一场', ppsj: '2027-01-12 19:00' },
   '/pages/wgt/hd-view': { id: '17950000000000001', openId: 'fx-oid-circle-01' },
   '/pages/wgt/wdhd': { openId: 'fx-oid-13912345678' },
+  '/pages/wgt/wgtwl': {},
   '/pages/wgt/wgtwl-view': { id: 'wgtwl01', distance: '1.25' },
   '/pages/wgt/wgthd-view': { id: 'hdxm01' },
 }

@@ -2,6 +2,9 @@ import type { LngLat } from '../position'
 
 export interface MapMarkerLabel {
   content: string
+  /** px; the map's own label style where absent. */
+  padding?: number
+  borderRadius?: number
 }
 
 /** A marker; without `iconPath` the map's own pin is drawn. Sizes in px. */

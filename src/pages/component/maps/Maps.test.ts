@@ -63,4 +63,17 @@ describe('maps', () => {
     await flushPromises()
     expect(view.findAll('.leaflet-marker-icon')).toHaveLength(0)
   })
+
+  it.each([
+    ['its marker', '.leaflet-marker-icon'],
+    ['its label', '.leaflet-tooltip'],
+  ])('reports a tap on %s with the marker\'s id, at the zoom it is given', async (_, part) => {
+    const markers = [{ id: 7, latitude: 30.57, longitude: 104.06, label: { content: '文化站', padding: 10, borderRadius: 40 } }]
+    const { wrapper, view } = await mountMaps({ markers, scale: 12 })
+    expect(view.props('scale')).toBe(12)
+    const label = view.find<HTMLElement>('.leaflet-tooltip')
+    expect(label.element.style.padding).toBe('10px')
+    await view.find(part).trigger('click')
+    expect(wrapper.emitted('markertap')).toEqual([[7]])
+  })
 })
