@@ -4,8 +4,9 @@ import { http, HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
 import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
+import { APP_EVENTS } from '@/common/events'
 import { askHomeEarly, feedPage } from '@/pages/views/home/first-requests'
-import { storage } from '@/platform'
+import { $on, storage } from '@/platform'
 import { runHooks } from '@/platform/page-stack/stack'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
@@ -121,6 +122,37 @@ describe('the first requests asked as the app starts', () => {
     setActivePinia(createPinia())
     const { wrapper } = await mountPage(Home, { path: HOME })
     await vi.waitFor(() => expect(wrapper.find('.van-list__error-text').exists()).toBe(true))
+  })
+})
+
+describe('what the first screen holds back until its first page of news is drawn', () => {
+  it.each([
+    ['is in', () => undefined],
+    ['has failed', () => HttpResponse.error()],
+  ])('the grid\'s icons and the next pages\' needs load once that page %s', async (_, answer) => {
+    let release = (): void => {}
+    const gate = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    // Nothing returned: the fixture backend answers once the gate opens.
+    server.use(http.get(FEED, async () => {
+      await gate
+      return answer()
+    }))
+    const drawn = vi.fn()
+    const stopListening = $on(APP_EVENTS.firstScreenDrawn, drawn)
+    setActivePinia(createPinia())
+    const { wrapper } = await mountPage(Home, { path: HOME })
+    await flushPromises()
+    const icons = (): (string | undefined)[] => wrapper.findAll('.home__grid img').map(img => img.attributes('src'))
+    expect(icons()).toHaveLength(15)
+    expect(icons().filter(Boolean)).toEqual([])
+    expect(drawn).not.toHaveBeenCalled()
+    release()
+    await vi.waitFor(() => expect(icons().filter(Boolean)).toHaveLength(15), { timeout: 5000 })
+    expect(icons()[0]).toBe('static/home/qzsq.png')
+    expect(drawn).toHaveBeenCalled()
+    stopListening()
   })
 })
 

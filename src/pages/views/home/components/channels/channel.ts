@@ -69,11 +69,12 @@ export interface ChannelHost {
 export function useChannelHost(scrollPage: (top: number) => void): ChannelHost {
   const handles = new Map<number, ChannelHandle>()
   const othersCreated = ref(false)
-  // After the frame that draws that page, so that their chunks and requests come behind it.
+  // After the frame that draws that page has been painted (a frame callback runs before its
+  // frame's paint, so the second one is after it), so that their chunks and requests come behind it.
   const createOthers = (): void => {
-    requestAnimationFrame(() => setTimeout(() => {
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => {
       othersCreated.value = true
-    }))
+    })))
   }
   provide(HOST, { handles, firstPageSettled: createOthers })
   const index = ref(0)
