@@ -34,6 +34,9 @@ export function isStripStuck(offset: number): boolean {
   return offset > STRIP_STICK_OFFSET
 }
 
+/** How long after the frame that paints the first page the other channels are created (ms). */
+const OTHERS_AFTER_PAINT = 50
+
 /** After a tap on a title, the wait before the page returns to that channel's offset (ms). */
 export const JUMP_DELAY = 30
 
@@ -69,12 +72,13 @@ export interface ChannelHost {
 export function useChannelHost(scrollPage: (top: number) => void): ChannelHost {
   const handles = new Map<number, ChannelHandle>()
   const othersCreated = ref(false)
-  // After the frame that draws that page has been painted (a frame callback runs before its
-  // frame's paint, so the second one is after it), so that their chunks and requests come behind it.
+  // After the frame that draws that page is on screen (a frame callback runs before its frame's
+  // paint, so the second one is after it, and the screen shows it a little later still), so
+  // that their chunks and requests come behind it.
   const createOthers = (): void => {
     requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => {
       othersCreated.value = true
-    })))
+    }, OTHERS_AFTER_PAINT)))
   }
   provide(HOST, { handles, firstPageSettled: createOthers })
   const index = ref(0)
