@@ -200,6 +200,8 @@ export default defineConfig(async ({ mode }) => {
       target: 'es2020',
       chunkSizeWarningLimit: 600,
       manifest: true,
+      // Every browser the app supports knows modulepreload; one without it fetches a chunk when it is imported.
+      modulePreload: { polyfill: false },
       // Fixture builds also carry the browser tests' own pages (mock/harness), outside the route table.
       rollupOptions: {
         input: fixtures ? harnessInputs() : undefined,
