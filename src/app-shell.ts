@@ -1,7 +1,7 @@
 /** What the app as a whole does at launch, on show and hide, and on the back key. */
 import { appid, config } from '@/common/config'
 import { STORAGE_KEYS } from '@/common/storage-keys'
-import { back, checkUpdate, loadSerifFont, onBackKey, pageCount, quit, showToast, storage, useSerifFont } from '@/platform'
+import { afterFirstScreen, back, checkUpdate, loadSerifFont, onBackKey, pageCount, quit, showToast, storage, useSerifFont } from '@/platform'
 
 export const EXIT_WINDOW_MS = 2000
 export const EXIT_TOAST = '再按一次退出应用'
@@ -32,7 +32,8 @@ export function handleBackKey(now = Date.now()): void {
 
 export function onLaunch(): void {
   useSerifFont(SERIF_FONT)
-  void checkUpdate(appid)
+  // Never before the first screen's own content: it can wait, that content cannot.
+  afterFirstScreen(() => void checkUpdate(appid))
   onBackKey(() => handleBackKey())
 }
 

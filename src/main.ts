@@ -2,14 +2,13 @@ import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import { install as installCache } from '@/common/cache'
 import { config } from '@/common/config'
-import { APP_EVENTS } from '@/common/events'
 import { installRequestLayer } from '@/common/service'
 import { installStore } from '@/common/store'
 import { shareDefaultsMixin } from '@/common/util/share'
 import { installPagedList } from '@/components/nq-paged-list'
 import HomeTab from '@/pages/tabbar/home.vue'
 import { askHomeEarly } from '@/pages/views/home/first-requests'
-import { $once, loadCloudClient, loadToasts, whenIdle } from '@/platform'
+import { afterFirstScreen, holdForFirstScreen, loadCloudClient, loadToasts, whenIdle } from '@/platform'
 import { isNative } from '@/platform/native'
 import { initialPage, installHistory } from '@/platform/page-stack/history'
 import { pressBackKey } from '@/platform/runtime'
@@ -52,6 +51,7 @@ async function start(): Promise<void> {
   // The home tab's first requests leave before the app is drawn, and travel while it draws.
   const address = isNative() ? null : initialPage()
   if (startsOnHomeTab(address)) {
+    holdForFirstScreen()
     askHomeEarly()
     await new Promise(resolve => setTimeout(resolve))
   }
@@ -68,10 +68,7 @@ async function start(): Promise<void> {
     preloadPageFiles()
     loadToasts().catch(() => {})
   })
-  if (startsOnHomeTab(address))
-    $once(APP_EVENTS.firstScreenDrawn, warmUp)
-  else
-    warmUp()
+  afterFirstScreen(warmUp)
   await openFirstPage(address)
 }
 

@@ -14,6 +14,4 @@ export const APP_EVENTS = {
   sxfwpj: 'sxfwpj',
   /** A county-account post was read; nothing listens to it yet. */
   sxxwfb: 'sxxwfb',
-  /** The home tab's first page is drawn: what the next pages need may load now. */
-  firstScreenDrawn: 'first-screen-drawn',
 } as const

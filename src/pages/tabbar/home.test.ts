@@ -4,9 +4,8 @@ import { http, HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
 import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
-import { APP_EVENTS } from '@/common/events'
 import { askHomeEarly, feedPage } from '@/pages/views/home/first-requests'
-import { $on, storage } from '@/platform'
+import { firstScreenDrawn, holdForFirstScreen, storage } from '@/platform'
 import { runHooks } from '@/platform/page-stack/stack'
 import { failAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
@@ -129,7 +128,7 @@ describe('what the first screen holds back until its first page of news is drawn
   it.each([
     ['is in', () => undefined],
     ['has failed', () => HttpResponse.error()],
-  ])('the grid\'s icons and the next pages\' needs load once that page %s', async (_, answer) => {
+  ])('the grid\'s icons, the heading arrow and what waits for the first screen load once that page %s', async (_, answer) => {
     let release = (): void => {}
     const gate = new Promise<void>((resolve) => {
       release = resolve
@@ -139,20 +138,19 @@ describe('what the first screen holds back until its first page of news is drawn
       await gate
       return answer()
     }))
-    const drawn = vi.fn()
-    const stopListening = $on(APP_EVENTS.firstScreenDrawn, drawn)
+    holdForFirstScreen()
     setActivePinia(createPinia())
     const { wrapper } = await mountPage(Home, { path: HOME })
     await flushPromises()
-    const icons = (): (string | undefined)[] => wrapper.findAll('.home__grid img').map(img => img.attributes('src'))
-    expect(icons()).toHaveLength(15)
+    const icons = (): (string | undefined)[] => wrapper.findAll('.home__grid img, .home__news-arrow').map(img => img.attributes('src'))
+    expect(icons()).toHaveLength(16)
     expect(icons().filter(Boolean)).toEqual([])
-    expect(drawn).not.toHaveBeenCalled()
+    expect(firstScreenDrawn.value).toBe(false)
     release()
-    await vi.waitFor(() => expect(icons().filter(Boolean)).toHaveLength(15), { timeout: 5000 })
+    await vi.waitFor(() => expect(icons().filter(Boolean)).toHaveLength(16), { timeout: 5000 })
     expect(icons()[0]).toBe('static/home/qzsq.png')
-    expect(drawn).toHaveBeenCalled()
-    stopListening()
+    // What waits for it beside the tab (the tab bar's icons, the update check) goes on now.
+    expect(firstScreenDrawn.value).toBe(true)
   })
 })
 
