@@ -1,7 +1,6 @@
 import type { HistoryRow } from '../lists/types'
-import { STORAGE_KEYS } from '@/common/storage-keys'
-import { buildPageUrl, openPage, storage } from '@/platform'
-import { WEB_VIEW_PATH } from '@/router'
+import { openWebPage } from '@/common/web-page'
+import { buildPageUrl, openPage } from '@/platform'
 
 /** The item view of each footprint kind, with the source number it passes as `sjly`. */
 const ITEM_VIEWS: Record<string, { path: string, sjly?: string }> = {
@@ -19,8 +18,7 @@ const ITEM_VIEWS: Record<string, { path: string, sjly?: string }> = {
  */
 export async function openHistoryRow(row: HistoryRow): Promise<void> {
   if (row.wblj) {
-    storage.set(STORAGE_KEYS.wUrl, row.wblj)
-    await openPage(WEB_VIEW_PATH)
+    await openWebPage(row.wblj)
     return
   }
   const view = Object.hasOwn(ITEM_VIEWS, row.lx) ? ITEM_VIEWS[row.lx] : undefined

@@ -1,17 +1,15 @@
 /** Where a tap on a county-account post goes, from the channel or from the card list. */
 import type { AccountPostRecord } from '../../content/types'
-import { STORAGE_KEYS } from '@/common/storage-keys'
 import { doLl } from '@/common/util/zj-list'
-import { buildPageUrl, openPage, storage } from '@/platform'
-import { WEB_VIEW_PATH } from '@/router'
+import { openWebPage } from '@/common/web-page'
+import { buildPageUrl, openPage } from '@/platform'
 
 export const ACCOUNT_ITEM_VIEW = '/pages/views/home/home-lfh-view'
 export const ACCOUNT_POST_DETAIL = '/pages/views/detail/lfh-detail'
 
 async function openLink(post: AccountPostRecord): Promise<void> {
   doLl(post.id, 'lfh')
-  storage.set(STORAGE_KEYS.wUrl, post.wblj ?? '')
-  await openPage(WEB_VIEW_PATH)
+  await openWebPage(post.wblj)
 }
 
 /**

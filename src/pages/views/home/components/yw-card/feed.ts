@@ -2,10 +2,9 @@
  * The kinds of feed items (`sjly`): which card draws an item and which page a tap opens.
  */
 import type { FeedItemRecord } from '../../types'
-import { STORAGE_KEYS } from '@/common/storage-keys'
 import { doLl } from '@/common/util/zj-list'
-import { buildPageUrl, openPage, storage } from '@/platform'
-import { WEB_VIEW_PATH } from '@/router'
+import { openWebPage } from '@/common/web-page'
+import { buildPageUrl, openPage } from '@/platform'
 
 /** row: text left, cover right; wide: cover across with a play mark; three: three pictures; banner: cover above a line. */
 export type FeedLayout = 'row' | 'rowPlain' | 'rowBadge' | 'wide' | 'three' | 'banner'
@@ -70,6 +69,5 @@ export async function openFeedItem(item: FeedItemRecord, from: 'channel' | 'card
   }
   if (from === 'channel')
     doLl(item.id, 'yw')
-  storage.set(STORAGE_KEYS.wUrl, target.address)
-  await openPage(WEB_VIEW_PATH)
+  await openWebPage(target.address)
 }
