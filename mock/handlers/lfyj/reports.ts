@@ -3,8 +3,9 @@ import { config } from '@/common/config'
 import { backend, tokenSubject } from '../../auth'
 import { categoryRoots, categoryText } from '../../data/lfyj/categories'
 import { REPORT_STATES, sampleReports } from '../../data/lfyj/reports'
-import { regionText, regionTree } from '../../data/region/tree'
+import { regionText } from '../../data/region/tree'
 import { detail, fail, ok, paged } from '../../shared'
+import { regionTreeAnswer } from '../platform/region'
 
 const api = backend(config.apiUrlLFYJ)
 
@@ -91,9 +92,5 @@ export const reportHandlers = [
     return nodes ? ok(nodes) : new Response(null, { status: 500 })
   }),
 
-  api.get('/sys/sysDepart/queryTreeList/by/category/xzzz', ({ request }) => {
-    if (new URL(request.url).searchParams.get('category') !== '2')
-      return fail('未找到对应分类')
-    return ok(regionTree)
-  }),
+  api.get('/sys/sysDepart/queryTreeList/by/category/xzzz', regionTreeAnswer),
 ]
