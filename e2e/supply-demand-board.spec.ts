@@ -21,7 +21,7 @@ test('a signed-out resident picks a category, switches to demand, signs in by on
   await openApp(page, `#${BOARD}`, CONSENTED)
   await expectTop(page, BOARD)
   const board = topPage(page)
-  await expect(board.getByRole('button', { name: '供应' })).toHaveAttribute('aria-pressed', 'true')
+  await expect(board.getByRole('button', { name: '供应', exact: true })).toHaveAttribute('aria-pressed', 'true')
   await expect(board.getByRole('tab', { name: '中药材' })).toBeAttached()
   await expect(board.locator('.place-card__title').first()).toHaveText('【供应】本地土鸡蛋 3000 枚')
   await look(page, 'board')
@@ -32,7 +32,7 @@ test('a signed-out resident picks a category, switches to demand, signs in by on
   await expect(board.locator('.place-card__title')).toHaveText(['【供应】红心猕猴桃', '【供应】黄金梨'])
 
   const demand = asked(page, '/nyfw/cxdjqg/page/app', q => q.get('qglx') === '' && q.get('pageNo') === '1')
-  await board.getByRole('button', { name: '求购' }).click()
+  await board.getByRole('button', { name: '求购', exact: true }).click()
   await demand
   await expect(board.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
   await expect(board.getByRole('tab', { name: '水果' })).toHaveAttribute('aria-selected', 'false')
