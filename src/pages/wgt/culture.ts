@@ -3,7 +3,7 @@
  * the conventions of their records (filters, distance text, heat icons, call and map rules).
  */
 import { tip } from '@/common/tip'
-import { coordinate, dial, openPlace } from '@/pages/component/place'
+import { dial, leadingNumber, openPlace } from '@/pages/component/place'
 import { buildPageUrl, openPage } from '@/platform'
 
 export type CultureKindIndex = 0 | 1 | 2 | 3 | 4 | 5
@@ -143,8 +143,8 @@ export async function callRecord(record: { lxdh?: unknown, fysj?: unknown } | nu
  * empty or no number gets "没有经纬度坐标", so the map never opens at NaN.
  */
 export async function navigateRecord(record: { jd?: unknown, wd?: unknown, xxdz?: unknown, address?: unknown } | null | undefined): Promise<void> {
-  const longitude = coordinate(record?.jd)
-  const latitude = coordinate(record?.wd)
+  const longitude = leadingNumber(record?.jd)
+  const latitude = leadingNumber(record?.wd)
   const position = longitude === null || latitude === null ? null : { latitude, longitude }
   await openPlace(position, { name: record?.xxdz, address: record?.address }, NO_COORDINATES_TEXT)
 }
