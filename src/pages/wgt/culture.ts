@@ -122,15 +122,22 @@ export function firstText(record: object | null | undefined, fields: readonly st
 export const NO_PHONE_TEXT = '未设置联系电话'
 export const NO_COORDINATES_TEXT = '没有经纬度坐标'
 
-/** The number the detail calls: `lxdh`, else `fysj`; empty when neither is usable. */
-export function phoneOf(record: { lxdh?: unknown, fysj?: unknown } | null | undefined): string {
-  const lxdh = text(record?.lxdh).trim()
-  const number = lxdh !== '' ? lxdh : text(record?.fysj).trim()
+type PhoneField = 'lxdh' | 'fysj'
+type PhoneRecord = Partial<Record<PhoneField, unknown>>
+
+/** The detail of an activity, venue, film …: `lxdh`, else the second phone field `fysj`. */
+export const DETAIL_PHONE_FIELDS: readonly PhoneField[] = ['lxdh', 'fysj']
+/** A centre and its activity items: `lxdh` alone. */
+export const CENTRE_PHONE_FIELDS: readonly PhoneField[] = ['lxdh']
+
+/** The number to call: the first of `fields` that is not empty; empty when that is "待完善" or none is. */
+export function phoneOf(record: PhoneRecord | null | undefined, fields: readonly PhoneField[]): string {
+  const number = fields.map(field => text(record?.[field]).trim()).find(value => value !== '') ?? ''
   return number === '待完善' ? '' : number
 }
 
-export async function callRecord(record: { lxdh?: unknown, fysj?: unknown } | null | undefined): Promise<void> {
-  const number = phoneOf(record)
+export async function callRecord(record: PhoneRecord | null | undefined, fields: readonly PhoneField[]): Promise<void> {
+  const number = phoneOf(record, fields)
   if (number === '') {
     tip.toast(NO_PHONE_TEXT)
     return
