@@ -42,7 +42,7 @@ async function play(video: Locator): Promise<void> {
   await video.evaluate((v: HTMLVideoElement) => v.play())
 }
 
-test('the video tab\'s headline video pauses under a pushed page and in a hidden browser tab, and stays paused on return', async ({ page }) => {
+test('the video tab\'s headline video pauses under a pushed page and in a hidden browser tab, and goes on when shown again', async ({ page }) => {
   await openApp(page, '', CONSENTED)
   await expectTop(page, '/pages/tabbar/home')
   await openOnStack(page, '/pages/tabbar/sp')
@@ -57,15 +57,15 @@ test('the video tab\'s headline video pauses under a pushed page and in a hidden
   await expectHeld(beneath)
   await page.goBack()
   await expectTop(page, '/pages/tabbar/sp')
-  await expectHeld(video)
-
-  await play(video)
+  // A swipe-video host resumes its current video when it is shown again.
   await expectAdvancing(video)
+
   await setTabShown(page, false)
   await expect.poll(async () => (await state(video)).paused).toBe(true)
-  await setTabShown(page, true)
   await expectHeld(video)
-  await page.screenshot({ path: `${SHOTS}/video-tab-paused.png` })
+  await setTabShown(page, true)
+  await expectAdvancing(video)
+  await page.screenshot({ path: `${SHOTS}/video-tab-resumed.png` })
 })
 
 test('the item view\'s video pauses under the comment list and in a hidden browser tab, and the comment panel keeps its time', async ({ page }) => {
