@@ -135,3 +135,16 @@ test('the video comment popup shows only the second video\'s comments, and its f
   await expect(popup.locator('.video-comments__row')).toHaveCount(0)
   await page.screenshot({ path: `${SHOTS}/comments-lost.png` })
 })
+
+test('a culture activity\'s video pauses in a hidden browser tab and stays paused when shown again', async ({ page }) => {
+  await openApp(page, '#/pages/wgt/whhd-view?id=whhd01&index=0', CONSENTED)
+  const video = topPage(page).locator('.whhd-view__video').first()
+  await expect(video).toBeVisible()
+  await play(video)
+  await expectAdvancing(video)
+  await setTabShown(page, false)
+  // Paused by the page, not at the end of its file.
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused && !v.ended)).toBe(true)
+  await setTabShown(page, true)
+  await expectHeld(video)
+})
