@@ -194,6 +194,24 @@ test('an event with a time of occurrence on the accident page, under the acciden
   expect(roots.every(root => root === 'B06A02')).toBe(true)
 })
 
+test('with the position refused, the place picker says the pin is at the county seat and waits for the resident', async ({ page, context }) => {
+  await context.clearPermissions()
+  await asResident(page, PHONE, { authLevel: 'L3', name: '赵秀英' })
+  await openOnStack(page, SGZH)
+  await expectTop(page, SGZH)
+  await row(page, '事件地址').click()
+  const picker = page.getByRole('dialog', { name: '选择位置' })
+  await expect(picker.getByRole('alert')).toContainText('未能获取您的位置，图钉暂放在县城')
+  await expect(picker.getByRole('status')).toContainText('岚沣县')
+  const confirm = picker.getByRole('button', { name: '确定' })
+  await expect(confirm).toBeDisabled()
+  await look(page, 'place-picker-fallback')
+  await picker.getByRole('button', { name: '使用此位置' }).click()
+  await expect(picker.getByRole('alert')).toHaveCount(0)
+  await confirm.click()
+  await expect(row(page, '事件地址').locator('.select-value')).toHaveText(/岚沣县/)
+})
+
 test('a signed-out resident finds a shelter, taps "收藏", signs in with one tap and is back on it', async ({ page }) => {
   await openApp(page, `#${SERVICES}`, CONSENTED)
   await expectTop(page, SERVICES)

@@ -42,7 +42,7 @@ async function play(video: Locator): Promise<void> {
   await video.evaluate((v: HTMLVideoElement) => v.play())
 }
 
-test('the video tab\'s headline video pauses under a pushed page and in a hidden browser tab, and stays paused on return', async ({ page }) => {
+test('the video tab\'s headline video pauses under a pushed page and in a hidden browser tab, and goes on when shown again', async ({ page }) => {
   await openApp(page, '', CONSENTED)
   await expectTop(page, '/pages/tabbar/home')
   await openOnStack(page, '/pages/tabbar/sp')
@@ -57,15 +57,15 @@ test('the video tab\'s headline video pauses under a pushed page and in a hidden
   await expectHeld(beneath)
   await page.goBack()
   await expectTop(page, '/pages/tabbar/sp')
-  await expectHeld(video)
-
-  await play(video)
+  // A swipe-video host resumes its current video when it is shown again.
   await expectAdvancing(video)
+
   await setTabShown(page, false)
   await expect.poll(async () => (await state(video)).paused).toBe(true)
-  await setTabShown(page, true)
   await expectHeld(video)
-  await page.screenshot({ path: `${SHOTS}/video-tab-paused.png` })
+  await setTabShown(page, true)
+  await expectAdvancing(video)
+  await page.screenshot({ path: `${SHOTS}/video-tab-resumed.png` })
 })
 
 test('the item view\'s video pauses under the comment list and in a hidden browser tab, and the comment panel keeps its time', async ({ page }) => {
@@ -134,4 +134,17 @@ test('the video comment popup shows only the second video\'s comments, and its f
   await expect(popup.getByRole('button', { name: '请求失败，点击重新加载' })).toBeVisible()
   await expect(popup.locator('.video-comments__row')).toHaveCount(0)
   await page.screenshot({ path: `${SHOTS}/comments-lost.png` })
+})
+
+test('a culture activity\'s video pauses in a hidden browser tab and stays paused when shown again', async ({ page }) => {
+  await openApp(page, '#/pages/wgt/whhd-view?id=whhd01&index=0', CONSENTED)
+  const video = topPage(page).locator('.whhd-view__video').first()
+  await expect(video).toBeVisible()
+  await play(video)
+  await expectAdvancing(video)
+  await setTabShown(page, false)
+  // Paused by the page, not at the end of its file.
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused && !v.ended)).toBe(true)
+  await setTabShown(page, true)
+  await expectHeld(video)
 })

@@ -3,17 +3,29 @@ import { describe, expect, it } from 'vitest'
 import NqTextarea from './NqTextarea.vue'
 
 describe('nq-textarea', () => {
-  it('counts from `num` until the first input, then the whole text\'s length', async () => {
-    const wrapper = mount(NqTextarea, { props: { value: '已有的描述' } })
-    expect(wrapper.find('.nq-textarea__count').text()).toBe('0/100')
+  it('counts what the field holds: a preset text, each input, and the text the form sets afterwards', async () => {
+    const wrapper = mount(NqTextarea, {
+      props: { 'value': '已有的描述', 'onUpdate:value': (value: string) => wrapper.setProps({ value }) },
+    })
+    expect(wrapper.find('.nq-textarea__count').text()).toBe('5/100')
     await wrapper.find('textarea').setValue('已有的描述，补充')
     expect(wrapper.find('.nq-textarea__count').text()).toBe('8/100')
     expect(wrapper.emitted('input')).toEqual([['已有的描述，补充']])
     expect(wrapper.emitted('update:value')).toEqual([['已有的描述，补充']])
+    // A successful send empties the field.
+    await wrapper.setProps({ value: '' })
+    expect(wrapper.find('.nq-textarea__count').text()).toBe('0/100')
+    expect((wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('')
+  })
+
+  it('counts what was typed when the caller binds no value', async () => {
+    const wrapper = mount(NqTextarea)
+    await wrapper.find('textarea').setValue('三个字')
+    expect(wrapper.find('.nq-textarea__count').text()).toBe('3/100')
   })
 
   it.each([
-    [{ maxlength: '200', num: 3 }, '3/200', '200'],
+    [{ maxlength: '200', value: 'abc' }, '3/200', '200'],
     [{ maxlength: -1 }, null, undefined],
   ])('with %o the counter reads %s', (props, counter, attr) => {
     const wrapper = mount(NqTextarea, { props })

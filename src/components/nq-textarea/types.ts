@@ -4,8 +4,6 @@ export interface NqTextareaProps {
   placeholder?: string
   /** Most characters taken; -1: no limit and no counter. */
   maxlength?: number | string
-  /** The count the counter shows until the first input. */
-  num?: number
   /** Text of the label row (so spelled); no row when empty. */
   lable?: string
   /** A red "*" before the label. */

@@ -78,6 +78,18 @@ describe('the activity item', () => {
     expect(wrapper.find('.centre-detail__heat').exists()).toBe(false)
   })
 
+  it('"电话" dials `lxdh` alone: a record with only another number says none is set', async () => {
+    vi.spyOn(platform, 'getLocation').mockResolvedValue(null)
+    const toast = vi.spyOn(tip, 'toast').mockImplementation(() => {})
+    const call = vi.spyOn(platform, 'makePhoneCall').mockResolvedValue()
+    server.use(http.get(`${API}wgt/hdxm/page`, () => HttpResponse.json(okAnswer({ records: [{ id: 'hdxm09', xmmc: '戏曲进村', lxdh: '', fysj: '13900001111' }], pages: 1 }))))
+    const wrapper = await open(WgthdView, '/pages/wgt/wgthd-view', { id: 'hdxm09' })
+    await expect.poll(() => wrapper.find('.centre-detail__name').text()).toBe('戏曲进村')
+    await wrapper.findAll('.centre-detail__action')[0]!.trigger('click')
+    expect(call).not.toHaveBeenCalled()
+    expect(toast).toHaveBeenCalledWith('未设置联系电话')
+  })
+
   it('with the position refused and no record shows the "--" state and calls nothing', async () => {
     vi.spyOn(platform, 'getLocation').mockResolvedValue(null)
     const toast = vi.spyOn(tip, 'toast').mockImplementation(() => {})

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { tip } from '@/common/tip'
 import * as platform from '@/platform'
-import { callRecord, CULTURE_KINDS, distanceKm, filmDistance, heatIcons, kindOf, navigateRecord, NO_COORDINATES_TEXT, NO_PHONE_TEXT, tagsOf } from './culture'
+import { callRecord, CENTRE_PHONE_FIELDS, CULTURE_KINDS, DETAIL_PHONE_FIELDS, distanceKm, filmDistance, heatIcons, kindOf, navigateRecord, NO_COORDINATES_TEXT, NO_PHONE_TEXT, tagsOf } from './culture'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -78,18 +78,21 @@ describe('the kinds', () => {
 })
 
 describe('the call', () => {
-  it.each([
-    [{ lxdh: '0838-6201188', fysj: '13900001111' }, '0838-6201188'],
-    [{ lxdh: '', fysj: '13900001111' }, '13900001111'],
-    [{ lxdh: '', fysj: '待完善' }, null],
-    [{ lxdh: '待完善' }, null],
-    [{}, null],
-    [null, null],
-  ])('%j dials %j', async (record, number) => {
+  it.each<[string, readonly ('lxdh' | 'fysj')[], object | null, string | null]>([
+    ['a detail', DETAIL_PHONE_FIELDS, { lxdh: '0838-6201188', fysj: '13900001111' }, '0838-6201188'],
+    ['a detail', DETAIL_PHONE_FIELDS, { lxdh: '', fysj: '13900001111' }, '13900001111'],
+    ['a detail', DETAIL_PHONE_FIELDS, { lxdh: '', fysj: '待完善' }, null],
+    ['a detail', DETAIL_PHONE_FIELDS, { lxdh: '待完善' }, null],
+    ['a detail', DETAIL_PHONE_FIELDS, {}, null],
+    ['a detail', DETAIL_PHONE_FIELDS, null, null],
+    ['a centre or item', CENTRE_PHONE_FIELDS, { lxdh: ' 0838-6201188 ' }, '0838-6201188'],
+    ['a centre or item', CENTRE_PHONE_FIELDS, { lxdh: '', fysj: '13900001111' }, null],
+    ['a centre or item', CENTRE_PHONE_FIELDS, { lxdh: '待完善', fysj: '13900001111' }, null],
+  ])('%s (fields %j) with %j dials %j', async (_kind, fields, record, number) => {
     const call = vi.spyOn(platform, 'makePhoneCall').mockResolvedValue()
     const toast = vi.spyOn(tip, 'toast').mockImplementation(() => {})
     vi.spyOn(console, 'debug').mockImplementation(() => {})
-    await callRecord(record)
+    await callRecord(record, fields)
     if (number === null) {
       expect(call).not.toHaveBeenCalled()
       expect(toast).toHaveBeenCalledWith(NO_PHONE_TEXT)

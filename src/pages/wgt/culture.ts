@@ -3,7 +3,7 @@
  * the conventions of their records (filters, distance text, heat icons, call and map rules).
  */
 import { tip } from '@/common/tip'
-import { coordinate, dial, openPlace } from '@/pages/component/place'
+import { dial, leadingNumber, openPlace } from '@/pages/component/place'
 import { buildPageUrl, openPage } from '@/platform'
 
 export type CultureKindIndex = 0 | 1 | 2 | 3 | 4 | 5
@@ -122,15 +122,22 @@ export function firstText(record: object | null | undefined, fields: readonly st
 export const NO_PHONE_TEXT = '未设置联系电话'
 export const NO_COORDINATES_TEXT = '没有经纬度坐标'
 
-/** The number the detail calls: `lxdh`, else `fysj`; empty when neither is usable. */
-export function phoneOf(record: { lxdh?: unknown, fysj?: unknown } | null | undefined): string {
-  const lxdh = text(record?.lxdh).trim()
-  const number = lxdh !== '' ? lxdh : text(record?.fysj).trim()
+type PhoneField = 'lxdh' | 'fysj'
+type PhoneRecord = Partial<Record<PhoneField, unknown>>
+
+/** The detail of an activity, venue, film …: `lxdh`, else the second phone field `fysj`. */
+export const DETAIL_PHONE_FIELDS: readonly PhoneField[] = ['lxdh', 'fysj']
+/** A centre and its activity items: `lxdh` alone. */
+export const CENTRE_PHONE_FIELDS: readonly PhoneField[] = ['lxdh']
+
+/** The number to call: the first of `fields` that is not empty; empty when that is "待完善" or none is. */
+export function phoneOf(record: PhoneRecord | null | undefined, fields: readonly PhoneField[]): string {
+  const number = fields.map(field => text(record?.[field]).trim()).find(value => value !== '') ?? ''
   return number === '待完善' ? '' : number
 }
 
-export async function callRecord(record: { lxdh?: unknown, fysj?: unknown } | null | undefined): Promise<void> {
-  const number = phoneOf(record)
+export async function callRecord(record: PhoneRecord | null | undefined, fields: readonly PhoneField[]): Promise<void> {
+  const number = phoneOf(record, fields)
   if (number === '') {
     tip.toast(NO_PHONE_TEXT)
     return
@@ -143,8 +150,8 @@ export async function callRecord(record: { lxdh?: unknown, fysj?: unknown } | nu
  * empty or no number gets "没有经纬度坐标", so the map never opens at NaN.
  */
 export async function navigateRecord(record: { jd?: unknown, wd?: unknown, xxdz?: unknown, address?: unknown } | null | undefined): Promise<void> {
-  const longitude = coordinate(record?.jd)
-  const latitude = coordinate(record?.wd)
+  const longitude = leadingNumber(record?.jd)
+  const latitude = leadingNumber(record?.wd)
   const position = longitude === null || latitude === null ? null : { latitude, longitude }
   await openPlace(position, { name: record?.xxdz, address: record?.address }, NO_COORDINATES_TEXT)
 }

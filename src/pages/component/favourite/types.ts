@@ -12,6 +12,8 @@ export interface FavouriteRecord {
   id: string
   /** The favourited record's id. */
   buzId: string
+  /** The kind it was kept under; older rows may come without it. */
+  buzType?: string | null
   /** The detail page that shows the record. */
   path?: string | null
   /** Cover picture address; may be empty. */

@@ -19,7 +19,7 @@ export interface Position {
   longitude: number
 }
 
-/** A coordinate as the directories read it: a number, or a text by the number it begins with ("104.06 E" is 104.06). */
+/** A coordinate as every place card and detail reads it: a number, or a text by the number it begins with ("104.06 E" is 104.06). */
 export function leadingNumber(value: unknown): number | null {
   if (typeof value === 'number')
     return Number.isFinite(value) ? value : null

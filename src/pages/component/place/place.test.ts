@@ -3,7 +3,7 @@ import { tip } from '@/common/tip'
 import * as platform from '@/platform'
 import { mapPlaceUrl } from '@/platform'
 import { MAP_FAILED_TEXT } from './directory'
-import { CARD_NO_COORDINATES_TEXT, coordinate, DETAIL_NO_COORDINATES_TEXT, dialFromCard, distanceText, navigateTo, NO_PHONE_TEXT, picturesOf, POSITION_FAILED_TEXT, usePosition } from './place'
+import { CARD_NO_COORDINATES_TEXT, DETAIL_NO_COORDINATES_TEXT, dialFromCard, distanceText, navigateTo, NO_PHONE_TEXT, picturesOf, POSITION_FAILED_TEXT, usePosition } from './place'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -11,10 +11,11 @@ describe('the map hand-over', () => {
   it.each([
     ['numbers', 104.07, 30.57, true],
     ['decimal texts', '104.07', ' 30.57 ', true],
+    ['texts that begin with their number', '104.0712E', '30.57N', true],
     ['an empty latitude', 104.07, '', false],
     ['an absent longitude', undefined, '30.57', false],
     ['a text that is no number', '东经104度', '30.57', false],
-  ])('with %s opens the map app only when both parse', async (_, jd, wd, opens) => {
+  ])('with %s opens the map app only when both read as numbers', async (_, jd, wd, opens) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null)
     const toast = vi.spyOn(tip, 'toast').mockImplementation(() => {})
     await navigateTo({ jd, wd, name: '康乐颐养院', address: undefined }, CARD_NO_COORDINATES_TEXT)
@@ -40,10 +41,6 @@ describe('the map hand-over', () => {
     await navigateTo({ jd: 1, wd: 2, name: '', address: '' }, DETAIL_NO_COORDINATES_TEXT)
     await navigateTo({ jd: 1, wd: '', name: '', address: '' }, DETAIL_NO_COORDINATES_TEXT)
     expect(toast.mock.calls).toEqual([[MAP_FAILED_TEXT], [DETAIL_NO_COORDINATES_TEXT]])
-  })
-
-  it.each([[Number.NaN, null], ['0', 0], [0, 0], [null, null]])('reads the coordinate %s as %s', (value, read) => {
-    expect(coordinate(value)).toBe(read)
   })
 })
 

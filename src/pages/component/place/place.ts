@@ -6,7 +6,7 @@ import type { Ref } from 'vue'
 import { ref } from 'vue'
 import { tip } from '@/common/tip'
 import { getLocation, makePhoneCall } from '@/platform'
-import { openPlace } from './directory'
+import { leadingNumber, openPlace } from './directory'
 
 export const POSITION_FAILED_TEXT = '获取位置失败，请开启定位权限'
 export const CARD_NO_COORDINATES_TEXT = '暂不支持导航'
@@ -60,16 +60,6 @@ export function firstPicture(fileList: unknown): string {
   return picturesOf(fileList)[0] ?? ''
 }
 
-/** A coordinate of a record: a finite number, or null for an empty, absent or non-numeric value. */
-export function coordinate(value: unknown): number | null {
-  if (typeof value === 'number')
-    return Number.isFinite(value) ? value : null
-  if (typeof value !== 'string' || value.trim() === '')
-    return null
-  const n = Number(value.trim())
-  return Number.isFinite(n) ? n : null
-}
-
 export interface PlaceTarget {
   jd: unknown
   wd: unknown
@@ -86,8 +76,8 @@ function text(value: unknown): string {
  * card's, the detail page's or the page's own).
  */
 export async function navigateTo(place: PlaceTarget, missingText: string): Promise<void> {
-  const longitude = coordinate(place.jd)
-  const latitude = coordinate(place.wd)
+  const longitude = leadingNumber(place.jd)
+  const latitude = leadingNumber(place.wd)
   await openPlace(longitude === null || latitude === null ? null : { latitude, longitude }, place, missingText)
 }
 

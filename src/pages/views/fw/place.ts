@@ -1,7 +1,7 @@
 /** The providers' media tabs, the car-maintenance distance and the provider call. */
 import type { ProviderRecord } from './types'
 import { tip } from '@/common/tip'
-import { coordinate, dial, picturesOf } from '@/pages/component/place'
+import { dial, leadingNumber, picturesOf } from '@/pages/component/place'
 
 export type MediaTabCode = '01' | '02' | '03' | '04'
 
@@ -96,8 +96,8 @@ export function distanceKm(from: LatLng, to: LatLng): number | '' {
 
 /** The record with its distance from `device`: empty without both of its coordinates. */
 export function withDistance(record: ProviderRecord, device: LatLng): ProviderRecord {
-  const longitude = coordinate(record.jd)
-  const latitude = coordinate(record.wd)
+  const longitude = leadingNumber(record.jd)
+  const latitude = leadingNumber(record.wd)
   if (longitude === null || latitude === null)
     return { ...record, jl: '' }
   return { ...record, jl: distanceKm(device, { latitude, longitude }) }

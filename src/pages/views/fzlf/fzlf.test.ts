@@ -151,9 +151,9 @@ describe('a notarial matter', () => {
     expect(query.get('tgclyq')).toMatch(/^<ol><li>被继承人死亡证明<\/li>/)
   })
 
-  it('opens the pre-check with no values after a refused detail', async () => {
-    const nav = await recordNavigations('/pages/views/fzlf/gzbl-msg?id=none')
-    const { wrapper: w } = await open(GzblMsg, '/pages/views/fzlf/gzbl-msg', { id: '' })
+  it.each([['a refused detail', 'none'], ['no id', '']])('opens the pre-check with no values after %s, the query id included', async (_name, id) => {
+    const nav = await recordNavigations(`/pages/views/fzlf/gzbl-msg?id=${id}`)
+    const { wrapper: w } = await open(GzblMsg, '/pages/views/fzlf/gzbl-msg', { id })
     expect(w.find('.file-rows').exists()).toBe(false)
     await w.find('.gzbl-msg__go').trigger('click')
     await expect.poll(() => nav.arrived).toEqual(['/pages/views/fzlf/zlys-add'])

@@ -233,4 +233,32 @@ describe('the report form', () => {
     expect(w.findAll('.select-row')[1]!.text()).toContain('2026-12-27 09:30:15')
     expect(submitButton(w).attributes('disabled')).toBeUndefined()
   })
+
+  it('offers no hour, minute or second after now on today, the whole day on an earlier one, and never dates ahead', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 28, 10, 20, 30) })
+    try {
+      const { w } = await open()
+      await tab(w, '事件上报（已发生）')
+      await w.findAll('.select-row')[1]!.trigger('click')
+      await flushPromises()
+      const picker = w.findComponent({ name: 'VanTimePicker' })
+      const hours = () => picker.findAll('.van-picker-column')[0]!.findAll('.van-picker-column__item').map(i => i.text())
+      expect(picker.props('maxTime')).toBe('10:20:30')
+      expect(hours().at(-1)).toBe('10')
+      w.findComponent({ name: 'VanDatePicker' }).vm.$emit('update:modelValue', ['2026', '12', '27'])
+      await flushPromises()
+      expect(hours().at(-1)).toBe('23')
+      w.findComponent({ name: 'VanDatePicker' }).vm.$emit('update:modelValue', ['2026', '12', '28'])
+      picker.vm.$emit('update:modelValue', ['23', '59', '59'])
+      await flushPromises()
+      w.findComponent({ name: 'VanPickerGroup' }).vm.$emit('confirm')
+      await flushPromises()
+      const shown = /2026-12-28 (\d{2}):(\d{2}):(\d{2})/.exec(w.findAll('.select-row')[1]!.text())
+      expect(shown).not.toBeNull()
+      expect(shown!.slice(1).join(':') <= '10:20:30').toBe(true)
+    }
+    finally {
+      vi.useRealTimers()
+    }
+  })
 })

@@ -2,7 +2,7 @@ import type { ReportKind, ReportModel } from './types'
 import type { PickedColumn, PickerItem } from '@/common/region-tree'
 import { regionTree } from '@mock/data/region/tree'
 import { describe, expect, it } from 'vitest'
-import { canSubmit, emptyModel, formatDateTime, formatTime, regionOfPick, reportRegions } from './report'
+import { canSubmit, emptyModel, formatDateTime, formatTime, latestTimeOn, notAfter, regionOfPick, reportRegions } from './report'
 
 describe('the row time', () => {
   it.each([
@@ -30,6 +30,30 @@ describe('the time of occurrence', () => {
     [{}, ''],
   ])('%j gives %j', (parts, text) => {
     expect(formatDateTime(parts)).toBe(text)
+  })
+
+  const NOW = new Date(2026, 11, 28, 10, 20, 30)
+  const at = (t: string) => {
+    const [year, month, day, hour, minute, second] = t.split(/[- :]/) as [string, string, string, string, string, string]
+    return { year, month, day, hour, minute, second }
+  }
+
+  it.each([
+    [['2026', '12', '28'], '10:20:30'],
+    [['2026', '12', '27'], undefined],
+    [['2025', '12', '28'], undefined],
+  ])('on %j the latest time offered is %j', (day, latest) => {
+    expect(latestTimeOn(day, NOW)).toBe(latest)
+  })
+
+  it.each([
+    ['2026-12-28 10:20:30', '2026-12-28 10:20:30'],
+    ['2026-12-28 09:59:59', '2026-12-28 09:59:59'],
+    ['2026-12-28 10:20:31', '2026-12-28 10:20:30'],
+    ['2026-12-28 23:59:59', '2026-12-28 10:20:30'],
+    ['2027-01-01 00:00:00', '2026-12-28 10:20:30'],
+  ])('a picked %s is dated %s', (picked, dated) => {
+    expect(formatDateTime(notAfter(at(picked), NOW))).toBe(dated)
   })
 })
 

@@ -106,6 +106,31 @@ export function formatDateTime({ year, month, day, hour, minute, second }: TimeP
   return ''
 }
 
+function pad(n: number): string {
+  return String(n).padStart(2, '0')
+}
+
+/** The latest time of day the picker offers on the picked day: now's on today, none on earlier days. */
+export function latestTimeOn([year, month, day]: readonly string[], now: Date): string | undefined {
+  const today = Number(year) === now.getFullYear() && Number(month) === now.getMonth() + 1 && Number(day) === now.getDate()
+  return today ? `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}` : undefined
+}
+
+/** A picked moment, or now when it lies after now: an event that has happened is never dated ahead. */
+export function notAfter(parts: Required<TimeParts>, now: Date): Required<TimeParts> {
+  const picked = new Date(Number(parts.year), Number(parts.month) - 1, Number(parts.day), Number(parts.hour), Number(parts.minute), Number(parts.second))
+  if (!(picked.getTime() > now.getTime()))
+    return parts
+  return {
+    year: String(now.getFullYear()),
+    month: pad(now.getMonth() + 1),
+    day: pad(now.getDate()),
+    hour: pad(now.getHours()),
+    minute: pad(now.getMinutes()),
+    second: pad(now.getSeconds()),
+  }
+}
+
 /** A row's `createTime` to the minute ("2026-03-05 08:07"); "--" when empty, a text that is no time as sent. */
 export function formatTime(createTime: unknown): string {
   if (createTime === undefined || createTime === null || createTime === '')

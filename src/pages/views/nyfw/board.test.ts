@@ -218,6 +218,18 @@ describe('the post detail', () => {
     expect(barButton(w, '收藏')!.attributes('aria-pressed')).toBe(before === 'true' ? 'false' : 'true')
   })
 
+  it.each([
+    ['cxdjgy', 'cxdj-001', '【供应】本地土鸡蛋 3000 枚'],
+    ['cxdjqg', 'cxdj-002', '【求购】优质青贮饲料 20 吨'],
+    ['unknown', 'cxdj-002', '【求购】优质青贮饲料 20 吨'],
+  ])('opened from a favourites row kept as %s, asks that kind\'s endpoint', async (buzType, id, headline) => {
+    const kind = buzType === 'cxdjgy' ? 'cxdjgy' : 'cxdjqg'
+    const detail = recordRequests(`${config.apiUrl5}nyfw/${kind}/xq/app`)
+    const w = await openView({ id, buzType })
+    expect(detail.queries()).toEqual([{ id }])
+    expect(w.find('h1').text()).toBe(headline)
+  })
+
   it('shows the rows, two pictures of a list with a blank piece, and the description with its spaces', async () => {
     const w = await openView({ id: 'cxdj-003', lx: '1' })
     expect(w.findAll('.place-slideshow__picture')).toHaveLength(2)

@@ -146,6 +146,13 @@ export function cxdjKind(value: unknown): CxdjKind {
   return value === '1' ? '1' : '2'
 }
 
+/** The kind a post is opened for: its `lx`, else the favourite kind a favourites row hands over. */
+export function cxdjKindOf(query: { lx?: string, buzType?: string }): CxdjKind {
+  if (query.lx !== undefined)
+    return cxdjKind(query.lx)
+  return query.buzType === cxdjFavourite('1') ? '1' : '2'
+}
+
 export const CXDJ_KINDS: { value: CxdjKind, text: string }[] = [
   { value: '1', text: '供应' },
   { value: '2', text: '求购' },

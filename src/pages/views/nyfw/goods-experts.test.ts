@@ -141,6 +141,10 @@ describe('the farm-supply detail', () => {
     [{ id: 'nzfw-006', type: 'nmfw', backTitle: '农膜' }, '/nyfw/nzfwnm/xq/app', ['标题', '农膜分类', '功效', ...COMMON], 'nmfw', '农膜'],
     [{ id: 'nzfw-003' }, '/nyfw/nzfwnj/xq/app', COMMON, 'njfw', '农资服务'],
     [{ id: 'nzfw-003', type: '../sys/user', backTitle: '' }, '/nyfw/nzfwnj/xq/app', COMMON, 'njfw', '农资服务'],
+    // A favourites row hands over the kind the goods were kept under.
+    [{ id: 'nzfw-001', buzType: 'zzfw' }, '/nyfw/nzfwzz/xq/app', ['种子名称', '种子品牌', ...COMMON], 'zzfw', '农资服务'],
+    [{ id: 'nzfw-002', buzType: 'hffw' }, '/nyfw/nzfwhf/xq/app', ['标题', '化肥分类', '功效', ...COMMON], 'hffw', '农资服务'],
+    [{ id: 'nzfw-003', buzType: '../sys/user' }, '/nyfw/nzfwnj/xq/app', COMMON, 'njfw', '农资服务'],
   ])('opened with %j asks %s, shows its rows and keeps it with its kind', async (query, endpoint, labels, buzType, header) => {
     signIn(AT_L2)
     const asked = agricultureRequests()

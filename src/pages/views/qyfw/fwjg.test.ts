@@ -200,6 +200,17 @@ describe('the service body detail', () => {
     expect(barButton(w, '收藏')!.attributes('aria-pressed')).toBe(before === 'true' ? 'false' : 'true')
   })
 
+  it('"导航" reads a coordinate text by the number it begins with', async () => {
+    vi.spyOn(platform, 'getLocation').mockResolvedValue(null)
+    const open = vi.spyOn(platform, 'openLocation').mockResolvedValue()
+    server.use(http.get(DETAIL, () => HttpResponse.json(okAnswer([{ id: 'x', jgmc: '测试机构', jgdz: '城关镇', jd: '104.0712E', wd: ' 30.5785N' }]))))
+    const { w } = await mount(FwjgView, VIEW, { id: 'wfjg-001' })
+    await w.find('.place-view__navigate').trigger('click')
+    await flushPromises()
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ latitude: 30.5785, longitude: 104.0712 }))
+    expect(toast).not.toHaveBeenCalled()
+  })
+
   it.each([
     ['a refusal', () => server.use(http.get(DETAIL, () => HttpResponse.json(failAnswer('未找到对应数据'))))],
     ['a body without coordinates', () => server.use(http.get(DETAIL, () => HttpResponse.json(okAnswer([{ id: 'x', jgmc: '测试机构', jd: '', wd: '30.5' }]))))],

@@ -27,11 +27,20 @@ export async function signInFirst(when: () => boolean = () => pageCount() === 1)
 
 /**
  * The player's reference, with show and hide wired to it and an app event sent on close.
- * Shown again, the video stays paused until the resident plays it; only its sound comes back.
+ * Shown again (a page popped off it, a tab switch back, the app in the foreground), the current
+ * video goes on with sound; the first show is the opening, where the player starts by itself.
  */
 export function usePlayer(leaveEvent: string | null = null): Ref<TwVideovApi | undefined> {
   const player = ref<TwVideovApi>()
-  onShow(() => player.value?.muteVideo(false))
+  let opened = false
+  onShow(() => {
+    if (!opened) {
+      opened = true
+      return
+    }
+    player.value?.showPlay()
+    player.value?.muteVideo(false)
+  })
   onHide(() => {
     player.value?.hidePause()
     player.value?.muteVideo(true)

@@ -109,6 +109,24 @@ describe('the favourites screen', () => {
     expect(nav.arrived).toEqual(['/pages/views/lfyj/yjbnd-view?id=buz-1'])
   })
 
+  it('hands the detail the kind a row was kept under, so a page of several kinds finds the record', async () => {
+    server.use(http.get(MY_PAGE, () => HttpResponse.json(pagedAnswer([
+      { ...record('1', 'pages/views/nyfw/cxdj-view', '供应：本地土鸡蛋 3000 枚'), buzType: 'cxdjgy' },
+      { ...record('2', 'pages/views/nyfw/nzfw-view', '早熟稻种'), buzType: 'zzfw' },
+    ]))))
+    const nav = await recordNavigations('/pages/tabbar/my', WDSC)
+    const wrapper = await open()
+    const rows = wrapper.findAll('.jl-card__body')
+    await rows[0]!.trigger('click')
+    await flushPromises()
+    await rows[1]!.trigger('click')
+    await flushPromises()
+    expect(nav.arrived).toEqual([
+      '/pages/views/nyfw/cxdj-view?id=buz-1&buzType=cxdjgy',
+      '/pages/views/nyfw/nzfw-view?id=buz-2&buzType=zzfw',
+    ])
+  })
+
   it('shows "--" for an empty title and date, and no cover without `fmt`', async () => {
     server.use(http.get(MY_PAGE, () => HttpResponse.json(okAnswer({ records: [{ id: '9', buzId: 'x', path: '', fmt: '', bt: '', createTime: null }], pages: 1 }))))
     const wrapper = await open()

@@ -2,11 +2,13 @@ import type { VueWrapper } from '@vue/test-utils'
 import { refusedFundPageHandler } from '@mock/handlers/agriculture/szgk'
 import { server } from '@mock/node'
 import { flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { userStore } from '@/common/store'
 import { complaintGuideUrl } from '@/pages/component/complaint-entry'
 import { storage } from '@/platform'
+import { pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { recordRequests } from '@/test/requests'
@@ -84,6 +86,20 @@ describe('the filters', () => {
     const amount = (name: string) => w.findAll('.zjmx-card__item').find(i => i.find('.zjmx-card__name').text() === name)!.find('.zjmx-card__amount').text()
     expect([amount('村集体鱼塘承包费'), amount('农机具出租收入'), amount('光伏发电收益')]).toEqual(['1234.50', '0', '待核定'])
     expect(w.text()).toContain('收入日期：2024-03-05')
+  })
+
+  it('offers in its calendar every month the entries have, an old one included', async () => {
+    server.use(http.get(INCOME, () => HttpResponse.json(pagedAnswer([
+      { id: 'old', srmc: '老账补录', srlx: 'A1604', srje: 100, srrq: '2015-06-18' },
+      { id: 'new', srmc: '村集体鱼塘承包费', srlx: 'A1602', srje: 1234.5, srrq: '2024-03-05' },
+    ]))))
+    const w = await open('0')
+    await w.findAll('.van-dropdown-menu__item')[1]!.trigger('click')
+    await flushPromises()
+    const calendar = w.findComponent({ name: 'VanCalendar' })
+    const min = calendar.props('minDate') as Date
+    expect([min.getFullYear(), min.getMonth(), min.getDate()]).toEqual([2015, 5, 1])
+    expect((calendar.props('maxDate') as Date).getTime()).toBeGreaterThanOrEqual(new Date(new Date().toDateString()).getTime())
   })
 
   it('ends the list in its error state when a page is refused', async () => {

@@ -1,5 +1,6 @@
+import type { FundEntryRecord } from './types'
 import { describe, expect, it } from 'vitest'
-import { assetKind, bannerOf, filterAfter, formatAmount, fundTabIndex, listItem, monthOf, regionText, villageHeader } from './three-assets'
+import { assetKind, bannerOf, defaultSpan, filterAfter, formatAmount, fundTabIndex, listItem, monthOf, regionText, villageHeader, widenSpan } from './three-assets'
 
 const TREE = [
   {
@@ -71,6 +72,26 @@ describe('the fund filters', () => {
     [new Date(2023, 11, 31), '2023-12'],
   ])('the calendar date %s is the month %s', (date, month) => {
     expect(monthOf(date)).toBe(month)
+  })
+
+  describe('the months of the month filter', () => {
+    const today = new Date(2026, 11, 28)
+    const base = defaultSpan(today)
+    const day = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()].join('-')
+
+    it('start five years back and end today', () => {
+      expect([day(base.minDate), day(base.maxDate)]).toEqual(['2021-1-1', '2026-12-28'])
+    })
+
+    it.each<[string, object[], [string, string]]>([
+      ['entries inside it', [{ id: '1', srrq: '2024-03-05' }, { id: '2', zcrq: '2026-12-01' }], ['2021-1-1', '2026-12-28']],
+      ['an older entry, from its month\'s first day', [{ id: '1', srrq: '2018-07-15' }], ['2018-7-1', '2026-12-28']],
+      ['an entry dated ahead, to its month\'s last day', [{ id: '1', zcrq: '2027-02-03 10:00:00' }], ['2021-1-1', '2027-2-28']],
+      ['dates that are none', [{ id: '1', srrq: '' }, { id: '2', zcrq: '待定' }, { id: '3', srrq: '2019-13-01' }], ['2021-1-1', '2026-12-28']],
+    ])('widen to %s', (_name, entries, shown) => {
+      const span = widenSpan(base, entries as FundEntryRecord[])
+      expect([day(span.minDate), day(span.maxDate)]).toEqual(shown)
+    })
   })
 
   it.each([['1', 1], [1, 1], ['0', 0], [undefined, 0], ['2', 0]])('the query id %j starts on tab %i', (id, tab) => {

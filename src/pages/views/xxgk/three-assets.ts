@@ -69,6 +69,41 @@ export function monthOf(date: Date): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`
 }
 
+/** The months the month filter's calendar offers, from the first day of `minDate` to `maxDate`. */
+export interface CalendarSpan {
+  minDate: Date
+  maxDate: Date
+}
+
+/** Before any entry is known: five years back to today. */
+export function defaultSpan(today = new Date()): CalendarSpan {
+  return { minDate: new Date(today.getFullYear() - 5, 0, 1), maxDate: new Date(today.getFullYear(), today.getMonth(), today.getDate()) }
+}
+
+const ENTRY_MONTH = /^\s*(\d{4})-(\d{1,2})/
+
+/**
+ * The span widened to the months of these entries (their `srrq` or `zcrq`), so that every month an
+ * entry has can be picked, an older one or one dated ahead included. Dates that are none are left out.
+ */
+export function widenSpan(span: CalendarSpan, entries: readonly FundEntryRecord[]): CalendarSpan {
+  let { minDate, maxDate } = span
+  for (const entry of entries) {
+    const found = ENTRY_MONTH.exec(String(entry?.srrq ?? entry?.zcrq ?? ''))
+    const month = found ? Number(found[2]) : 0
+    if (!found || month < 1 || month > 12)
+      continue
+    const first = new Date(Number(found[1]), month - 1, 1)
+    const last = new Date(Number(found[1]), month, 0)
+    if (first < minDate)
+      minDate = first
+    // A month the span reaches already stays as it is: only a later one moves the end.
+    if (first > maxDate)
+      maxDate = last
+  }
+  return minDate === span.minDate && maxDate === span.maxDate ? span : { minDate, maxDate }
+}
+
 /** The fund details' filters: a tab change clears both, type and month change alone. */
 export interface FundFilter {
   code: string

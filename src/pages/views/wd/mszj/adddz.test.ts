@@ -110,6 +110,8 @@ describe('the address editor', () => {
     await recordNavigations(XZDZ, ADDDZ)
     const page = await open({ id: 'a1', ssq: '福建省-沣州市-岚沣县', address: '南街12号', sysOrgCode: 'A01A01A03', sysOrgCode_dictText: '岚沣县-城关镇-南街社区', isShow: '1', familySfzh: '110101196703120020' })
     expect(page.village().exists()).toBe(false)
+    // The counter counts the address the edit starts with.
+    expect(page.wrapper.find('.nq-textarea__count').text()).toBe('5/100')
     expect(page.disabled()).toBe(false)
     await page.ok().trigger('click')
     await flushPromises()

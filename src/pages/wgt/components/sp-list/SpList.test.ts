@@ -94,14 +94,16 @@ describe('the video waterfall', () => {
 
   it.each([
     ['a count', 10, 11],
-    ['no count', undefined, 1],
-  ])('opens the player on a tap and shows the play count of %s one up 2 s later', async (_, lll, after) => {
+    ['a count of 0', 0, 1],
+    ['no count', undefined, 0],
+    ['an empty count', '', 0],
+  ])('opens the player on a tap and shows the play count of %s, one up 2 s later when there is one', async (_, lll, after) => {
     vi.useFakeTimers()
     const wrapper = mount(SpList, { props: { dataList: [record(7, { lll })] } })
     await flushPromises()
     await wrapper.find('.sp-list__link').trigger('click')
     expect(openPage).toHaveBeenCalledWith('/pages/wgt/sp-view?id=s7')
-    expect(wrapper.find('.sp-list__count').text()).toBe(String(lll ?? 0))
+    expect(wrapper.find('.sp-list__count').text()).toBe(String(lll || 0))
     await vi.advanceTimersByTimeAsync(2000)
     expect(wrapper.find('.sp-list__count').text()).toBe(String(after))
   })
