@@ -120,7 +120,7 @@ const PAGES: AuditedPage[] = [
   },
   {
     name: 'address editor',
-    hash: '#/pages/views/wd/mszj/adddz?familySfzh=357742198802140035',
+    hash: '#/pages/views/wd/mszj/adddz',
     stored: CONSENTED,
     path: '/pages/views/wd/mszj/adddz',
     ready: top => top.getByRole('button', { name: '确定' }),

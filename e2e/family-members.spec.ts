@@ -94,10 +94,16 @@ test('a resident adds a family member with an address in the home county, edits 
   await expect(members.filter({ hasText: '李建国(本人)' }).getByRole('button')).toHaveCount(0)
   await page.screenshot({ path: test.info().outputPath('cards.png') })
 
-  // Edit opens the form on the record; the edit is saved.
+  // Edit opens the form on the record, its numbers never in the address; the edit is saved. The
+  // test page opens the form in a document of its own, so the numbers handed over in memory
+  // stay behind and are typed again.
   await page.getByRole('button', { name: '编辑王小明' }).click()
   await expectTop(page, PERSON_ADD)
-  await expect(topPage(page).getByLabel('证件号码')).toHaveValue(MEMBER_ID)
+  expect(page.url()).not.toMatch(new RegExp(`${MEMBER_ID}|13607781122`))
+  await expect(topPage(page).getByLabel('成员姓名')).toHaveValue('王小明')
+  await expect(topPage(page).getByLabel('证件号码')).toHaveValue('')
+  await topPage(page).getByLabel('证件号码').fill(MEMBER_ID)
+  await topPage(page).getByLabel('联系方式').fill('13607781122')
   await expect(topPage(page).getByRole('button', { name: /与本人关系/ }).locator('.select-value')).toHaveText('兄弟姐妹')
   await topPage(page).getByLabel('成员姓名').fill('王晓明')
   await topPage(page).getByRole('button', { name: '确定' }).click()
@@ -146,9 +152,13 @@ test('the edit pen of the address chooser opens the resident\'s own texts, and "
   await page.waitForFunction(() => (window as unknown as Partial<TestHandles>).__fixtures !== undefined)
   const added = await page.evaluate(form => (window as unknown as TestHandles).__fixtures.request('http', 'post', '/zhshj/personaddress/add', form), stored)
   expect(added.fulfilled).toBe(true)
-  await page.goto(`./#${XZDZ}?familySfzh=${MEMBER_ID}`)
+  // The member form hands the identity number to the chooser in memory: no address holds it.
+  await page.goto(`./#${PERSON_ADD}`)
   await page.reload()
+  await topPage(page).getByLabel('证件号码').fill(MEMBER_ID)
+  await topPage(page).getByText('当前居住地').click()
   await expectTop(page, XZDZ)
+  expect(page.url()).not.toContain(MEMBER_ID)
   await topPage(page).getByRole('button', { name: '编辑地址' }).click()
   await expectTop(page, '/pages/views/wd/mszj/adddz')
   const editor = topPage(page)

@@ -30,11 +30,11 @@ export const LIMIT_TEXTS: Record<string, string> = { 7: '7天', 30: '30天', cq:
 /** A posting whose withdrawal the server refuses. */
 export const FAILING_WITHDRAWAL_ID = 'ggq-own-fail'
 
-/** A posting's content as the backend stores it; the first one carries a script and an event attribute. */
+/** A posting's content as the resident typed it; the first one pasted markup with a script and an event attribute. */
 function content(title: string, i: number): string {
   if (i === 0)
-    return `<p>${title}，请失主带证件到城关菜市场管理处认领。</p><script>window.__ggqScript = true</script><p><img src="${circlePhoto('market')}" onerror="window.__ggqOnerror = true">联系时请说明钱包颜色和内物。</p>`
-  return `<p>${title}。</p><p>有意者请电话联系，非诚勿扰。</p>`
+    return `${title}，请失主带证件到城关菜市场管理处认领。\n<script>window.__ggqScript = true</script><img src="${circlePhoto('market')}" onerror="window.__ggqOnerror = true">\n联系时请说明钱包颜色和内物。`
+  return `${title}。\n有意者请电话联系，非诚勿扰。`
 }
 
 let serial = 0

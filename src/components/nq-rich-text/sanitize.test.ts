@@ -11,13 +11,19 @@ describe('sanitizeHtml', () => {
     { name: 'a javascript: link', html: '<a href="javascript:alert(1)">点此</a>', kept: '<a>点此</a>' },
     { name: 'a crafted materials list', html: '<a href="javascript:alert(1)" onclick="steal()">户口簿</a><img src="x" onerror="steal()"><script>steal()</script>', kept: '<a>户口簿</a><img src="x">' },
     { name: 'an inline frame', html: '<iframe src="https://example.org"></iframe><p>正文</p>', kept: '<p>正文</p>' },
+    { name: 'an image map whose area links out', html: '<img src="https://static.lanfeng.test/a.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9999,9999" href="https://evil.example/"></map>', kept: '<img src="https://static.lanfeng.test/a.png">' },
+    { name: 'a server-side image map', html: '<a href="https://www.lanfeng.gov.cn/"><img src="https://static.lanfeng.test/a.png" ismap></a>', kept: '<a href="https://www.lanfeng.gov.cn/"><img src="https://static.lanfeng.test/a.png"></a>' },
+    { name: 'media that start by themselves', html: '<video src="https://evil.example/v.mp4" autoplay muted loop></video><audio src="https://evil.example/a.mp3" autoplay controls></audio>', kept: '<video src="https://evil.example/v.mp4" muted="" loop=""></video><audio src="https://evil.example/a.mp3" controls=""></audio>' },
+    { name: 'ids and names that shadow the app\'s own', html: '<p id="app">正文</p><img name="cookie" src="https://static.lanfeng.test/a.png"><a id="nq-page" name="top" href="https://www.lanfeng.gov.cn/">链接</a>', kept: '<p>正文</p><img src="https://static.lanfeng.test/a.png"><a href="https://www.lanfeng.gov.cn/">链接</a>' },
+    { name: 'an SVG picture with a link', html: '<svg viewBox="0 0 10 10"><a href="https://evil.example/"><rect width="10" height="10"></rect></a></svg><p>正文</p>', kept: '<p>正文</p>' },
+    { name: 'a MathML formula', html: '<math><mi href="https://evil.example/">x</mi></math><p>正文</p>', kept: '<p>正文</p>' },
   ])('leaves out $name', ({ html, kept }) => {
     expect(sanitizeHtml(html)).toBe(kept)
   })
 
   it.each([
     { name: 'a style element that would hide the app', html: '<style>body{display:none}</style><p>正文</p>', kept: '<p>正文</p>' },
-    { name: 'a style element inside an SVG picture', html: '<svg><style>body{display:none}</style></svg><p>正文</p>', kept: '<svg></svg><p>正文</p>' },
+    { name: 'a style element inside an SVG picture', html: '<svg><style>body{display:none}</style></svg><p>正文</p>', kept: '<p>正文</p>' },
     { name: 'a linked stylesheet', html: '<link rel="stylesheet" href="https://evil.example/x.css"><p>正文</p>', kept: '<p>正文</p>' },
     { name: 'a full-screen cover', html: '<div style="position:fixed;inset:0;z-index:99999;background:#fff"><a href="https://evil.example/">领取补贴</a></div>', kept: '<div><a href="https://evil.example/">领取补贴</a></div>' },
     { name: 'a cover dressed in the kit\'s own classes', html: '<div class="van-overlay notice nq-page">正文</div>', kept: '<div class="notice">正文</div>' },

@@ -49,8 +49,17 @@ const KEPT_STYLES = new Set([
 /** Values that fetch or compute something, or pull a box out of its place. */
 const UNSAFE_VALUE = /url\(|expression\(|var\(|!important|(?:^|\s)-\d|-(?:webkit|moz)-/i
 
-/** Whole elements that never come through: page styles and links, and every form control. */
-const FORBIDDEN_TAGS = ['style', 'link', 'meta', 'base', 'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'fieldset', 'output', 'dialog']
+/**
+ * Whole elements that never come through: page styles and links, every form control, and image
+ * maps, whose areas are links a tap on a picture would follow.
+ */
+const FORBIDDEN_TAGS = ['style', 'link', 'meta', 'base', 'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'fieldset', 'output', 'dialog', 'map', 'area']
+
+/**
+ * Attributes that never come through: form targets, window targets, image maps, media that start
+ * by themselves, and `id`/`name`, which could shadow the app's own elements and globals.
+ */
+const FORBIDDEN_ATTRS = ['formaction', 'action', 'target', 'usemap', 'ismap', 'autoplay', 'id', 'name']
 
 function keptStyle(style: string): string {
   const kept: string[] = []
@@ -115,13 +124,14 @@ export function keepSpaceRuns(html: string): string {
 }
 
 /**
- * Backend HTML made safe to draw: no scripts, no event attributes, no `javascript:` links, no
- * style or link elements, no form controls, and inline styles without positioning.
+ * Backend HTML made safe to draw: HTML elements only (no SVG or MathML), no scripts, no event
+ * attributes, no `javascript:` links, no style or link elements, no form controls, no image maps,
+ * no self-starting media, no `id` or `name`, and inline styles without positioning.
  * `keepSpaces` shows runs of spaces in the words as they were typed.
  */
 export function sanitizeHtml(html: string, { keepSpaces = false }: { keepSpaces?: boolean } = {}): string {
   const blocks = viewsAsBlocks(html)
-  return purifier.sanitize(keepSpaces ? keepSpaceRuns(blocks) : blocks, { FORBID_TAGS: FORBIDDEN_TAGS, FORBID_ATTR: ['formaction', 'action', 'target'] })
+  return purifier.sanitize(keepSpaces ? keepSpaceRuns(blocks) : blocks, { USE_PROFILES: { html: true }, FORBID_TAGS: FORBIDDEN_TAGS, FORBID_ATTR: FORBIDDEN_ATTRS })
 }
 
 /** Where a tap on a link of a body may go: an http or https address, or nowhere. */

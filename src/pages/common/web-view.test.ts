@@ -3,8 +3,10 @@ import type { Component } from 'vue'
 import type { PageQuery } from '@/platform'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { agreementUrl, config } from '@/common/config'
+import { handOverAssistantAddress, openWebPage } from '@/common/web-page'
 import { appOrigin, storage } from '@/platform'
 import { mountPage } from '@/test/mount-page'
+import { storeResident } from '@/test/resident'
 import AiWebView from './ai-web-view.vue'
 import IframeView from './iframe-view.vue'
 import WebView from './web-view.vue'
@@ -25,13 +27,21 @@ async function mountOff(page: Component, { path, query = {} }: { path: string, q
   return opened
 }
 
-/** Opens a web page with the address handed over as its callers do. */
+/** A verified resident signed in with their token, as the assistant needs one. */
+function verifiedResident(phone = '13800001234'): string {
+  storeResident(phone, { sysDetectAuth: { authLevel: 'L3' } })
+  return storage.getText('Access-Token') ?? ''
+}
+
+/** Opens a web page with the address handed over as its callers do (the assistant's for a verified resident). */
 async function openWith(name: string, address: string | undefined) {
   if (name === 'iframe-view')
     return mountOff(IframeView, { path: '/pages/common/iframe-view', query: address === undefined ? {} : { url: encodeURIComponent(address) } })
   const [, page, path] = storagePages.find(([n]) => n === name)!
-  if (address !== undefined)
-    storage.set('wUrl', address)
+  if (name === 'ai-web-view')
+    handOverAssistantAddress(address ?? '', verifiedResident())
+  else if (address !== undefined)
+    void openWebPage(address)
   return mountOff(page, { path })
 }
 
@@ -120,12 +130,13 @@ describe('web pages inside the app', () => {
     expect(wrapper.find('iframe').attributes('src')).toBe(new URL(address, `${appOrigin()}/`).href)
   })
 
-  it('iframe-view logs the query it received and the decoded address', async () => {
+  it('iframe-view logs the names of what it received, never their values', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    const address = agreementUrl(2)
-    await openWith('iframe-view', address)
-    expect(log).toHaveBeenCalledWith('接收到的参数:', { url: encodeURIComponent(address) })
-    expect(log).toHaveBeenCalledWith('解码后的URL:', address)
+    const address = `${agreementUrl(2)}&code=SECRET-CODE-42`
+    await mountOff(IframeView, { path: '/pages/common/iframe-view', query: { url: encodeURIComponent(address), phone: '13800001234' } })
+    expect(log).toHaveBeenCalledWith('接收到的参数:', ['url', 'phone'])
+    expect(log).toHaveBeenCalledWith('解码后的URL:', new URL(address, `${appOrigin()}/`).pathname)
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/SECRET-CODE-42|13800001234|lx=/)
   })
 
   it('reads "wUrl" once: a later hand-over does not change an open page', async () => {
@@ -147,10 +158,85 @@ describe('web pages inside the app', () => {
     expect(wrapper.find('.web-frame__outside').exists()).toBe(false)
   })
 
-  it.each(storagePages)('%s logs messages of its own frame only, and never the address with its token', async (_name, page, path) => {
+  describe('the assistant\'s address, which carries the token', () => {
+    const CHAT = 'https://znzs.lanfeng.example.cn/h5/#/chat?token='
+
+    it('opens on the assistant\'s page for the verified resident it was built for, also after a reload', async () => {
+      const token = verifiedResident()
+      handOverAssistantAddress(`${CHAT}${token}`, token)
+      const { wrapper } = await mountOff(AiWebView, { path: '/pages/common/ai-web-view' })
+      expect(wrapper.find('iframe').attributes('src')).toBe(`${CHAT}${token}`)
+      // A reload keeps only what is stored.
+      void openWebPage('https://www.lanfeng.gov.cn/')
+      storage.set('wUrl', `${CHAT}${token}`)
+      const reloaded = await mountOff(AiWebView, { path: '/pages/common/ai-web-view' })
+      expect(reloaded.wrapper.find('iframe').attributes('src')).toBe(`${CHAT}${token}`)
+    })
+
+    it.each([
+      ['a resident below "L3"', () => storeResident('13800001234', { sysDetectAuth: { authLevel: 'L2' } })],
+      ['another resident signed in since', () => verifiedResident('13900005678')],
+      ['nobody signed in since the sign-out', () => storeResident('13800001234', {})],
+    ])('shows nothing on the assistant\'s page to %s', async (_, since) => {
+      const token = verifiedResident()
+      handOverAssistantAddress(`${CHAT}${token}`, token)
+      since()
+      const { wrapper } = await mountOff(AiWebView, { path: '/pages/common/ai-web-view' })
+      expect(wrapper.find('iframe').exists()).toBe(false)
+      expect(wrapper.text()).toContain('无法打开该页面')
+    })
+
+    it('is not opened on the assistant\'s page from an address it did not build', async () => {
+      verifiedResident()
+      storage.set('wUrl', 'https://evil.example/chat?token=someone-else')
+      const { wrapper } = await mountOff(AiWebView, { path: '/pages/common/ai-web-view' })
+      expect(wrapper.find('iframe').exists()).toBe(false)
+    })
+
+    it.each([
+      ['handed over by the assistant', (token: string) => handOverAssistantAddress(`${CHAT}${token}`, token)],
+      ['stored with the resident\'s token (after a reload)', (token: string) => storage.set('wUrl', `${CHAT}${token}`)],
+      ['with the fallback token', () => storage.set('wUrl', `${CHAT}${config.token}`)],
+    ])('is never shown by the plain web view, %s', async (_, handOver) => {
+      handOver(verifiedResident())
+      const { wrapper } = await mountOff(WebView, { path: '/pages/common/web-view' })
+      expect(wrapper.find('iframe').exists()).toBe(false)
+      expect(wrapper.find('.web-frame__outside').exists()).toBe(false)
+      expect(wrapper.text()).toContain('无法打开该页面')
+    })
+  })
+
+  describe('whose site is framed', () => {
+    it('shows the framed site\'s host in the band', async () => {
+      const { wrapper } = await openWith('web-view', 'https://news.example.org/a/b.html?x=1')
+      expect(wrapper.find('.web-frame__host').text()).toBe('news.example.org')
+    })
+
+    it.each([
+      'https://api.lanfeng.test@evil.example/',
+      'https://user:pass@evil.example/',
+      'https://:pass@evil.example/',
+    ])('refuses %s, whose user part dresses another site as ours', async (address) => {
+      const { wrapper } = await openWith('web-view', address)
+      expect(wrapper.find('iframe').exists()).toBe(false)
+      expect(wrapper.text()).toContain('无法打开该页面')
+    })
+
+    it.each([
+      ['an outside site', 'https://news.example.org/', false],
+      ['the app\'s static file server', `${new URL(config.staticFolder, `${appOrigin()}/`).href}help.html`, true],
+      ['the app itself', `${appOrigin()}/static/help.html`, true],
+    ])('gives %s dialogs and downloads only when it is the app\'s own', async (_, address, own) => {
+      const { wrapper } = await openWith('web-view', address)
+      const sandbox = wrapper.find('iframe').attributes('sandbox')!.split(' ')
+      expect(sandbox.includes('allow-modals')).toBe(own)
+      expect(sandbox.includes('allow-downloads')).toBe(own)
+    })
+  })
+
+  it.each(storagePages)('%s logs that its own frame posted, never what, nor the address with its token', async (name) => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map(m => vi.spyOn(console, m).mockImplementation(() => {}))
-    storage.set('wUrl', 'https://ai.example.com/chat?token=SECRET-TOKEN-123')
-    const { wrapper } = await mountOff(page, { path })
+    const { wrapper } = await openWith(name, 'https://ai.example.com/chat?token=SECRET-TOKEN-123')
     // Before its page has a window, nothing speaks for the frame.
     window.dispatchEvent(new MessageEvent('message', { data: 'no sender' }))
     expect(spies[0]).not.toHaveBeenCalled()
@@ -158,12 +244,12 @@ describe('web pages inside the app', () => {
     const frameWindow = {} as Window
     Object.defineProperty(wrapper.find('iframe').element, 'contentWindow', { value: frameWindow })
 
-    window.dispatchEvent(new MessageEvent('message', { data: { action: 'close' }, source: frameWindow }))
+    window.dispatchEvent(new MessageEvent('message', { data: { action: 'close', code: 'POSTED-CODE-77' }, source: frameWindow }))
     window.dispatchEvent(new MessageEvent('message', { data: 'from elsewhere', source: window }))
     window.dispatchEvent(new MessageEvent('message', { data: 'no sender' }))
 
-    expect(spies[0]).toHaveBeenCalledExactlyOnceWith('收到web-view消息：', { action: 'close' })
+    expect(spies[0]).toHaveBeenCalledExactlyOnceWith('收到web-view消息：', 'object')
     const logged = spies.flatMap(s => s.mock.calls).map(args => JSON.stringify(args))
-    expect(logged.join('\n')).not.toContain('SECRET-TOKEN-123')
+    expect(logged.join('\n')).not.toMatch(/SECRET-TOKEN-123|POSTED-CODE-77/)
   })
 })

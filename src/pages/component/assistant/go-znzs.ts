@@ -3,10 +3,10 @@
  * the access token where the address asks for it, shown in the assistant web page.
  */
 import { hasAuthLevel } from '@/common/session'
-import { STORAGE_KEYS } from '@/common/storage-keys'
 import { tip } from '@/common/tip'
+import { handOverAssistantAddress } from '@/common/web-page'
 import { getPhoneLogin } from '@/pages/common/components/sign-in'
-import { openPage, storage } from '@/platform'
+import { openPage } from '@/platform'
 import { AI_WEB_VIEW_PATH } from '@/router'
 import { accessToken, ASSISTANT_SETTING, fetchSetting } from './api'
 
@@ -89,12 +89,13 @@ async function handOver(how: (typeof CALLERS)[AssistantCaller]): Promise<void> {
     tip.toast(how.notConfigured)
     return
   }
-  const address = assistantAddress(value, accessToken())
+  const token = accessToken()
+  const address = assistantAddress(value, token)
   if (address === null) {
     tip.toast(ASSISTANT_TEXTS.noToken)
     return
   }
-  // The address may carry the token: it is never logged.
-  storage.set(STORAGE_KEYS.wUrl, address)
+  // The address may carry the token: it is never logged, and only the assistant's page opens it.
+  handOverAssistantAddress(address, token)
   await openPage(AI_WEB_VIEW_PATH)
 }

@@ -138,7 +138,7 @@ describe('a rule-of-law article', () => {
 })
 
 describe('a notarial matter', () => {
-  it('lists its files with their kinds and hands the matter to the pre-check, each value encoded once', async () => {
+  it('lists its files with their kinds and hands the matter to the pre-check by its name and id, each value encoded once', async () => {
     const nav = await recordNavigations('/pages/views/fzlf/gzbl-msg?id=gzsx003')
     const { wrapper: w } = await open(GzblMsg, '/pages/views/fzlf/gzbl-msg', { id: 'gzsx003' })
     expect(w.findAll('.file-rows__name').map(n => n.text())).toEqual(['继承公证材料清单.rtf', '未知文件'])
@@ -148,7 +148,8 @@ describe('a notarial matter', () => {
     const query = new URLSearchParams(nav.arrived[0]!.split('?')[1])
     expect(query.get('gzsxmc')).toBe('继承公证')
     expect(query.get('gzsxId')).toBe('gzsx003')
-    expect(query.get('tgclyq')).toMatch(/^<ol><li>被继承人死亡证明<\/li>/)
+    // The pre-check asks for the materials itself: no HTML rides in an address.
+    expect(query.get('tgclyq')).toBeNull()
   })
 
   it.each([['a refused detail', 'none'], ['no id', '']])('opens the pre-check with no values after %s, the query id included', async (_name, id) => {

@@ -19,7 +19,7 @@ const WAIT = { timeout: 5000 }
 const PATH = '/pages/views/fzlf/zlys-add'
 const ADD = `${config.apiUrl}zhshj/zlys/add/gzh`
 const PICTURE = `${config.staticFolder}upload/2026/12/户口簿.png`
-const MATTER = { gzsxmc: '出生公证', tgclyq: '<ol><li>出生医学证明原件</li></ol>', gzsxId: 'gzsx001' }
+const MATTER = { gzsxmc: encodeURIComponent('出生公证'), gzsxId: 'gzsx001' }
 
 let wrapper: VueWrapper | undefined
 afterEach(() => {
@@ -46,13 +46,14 @@ async function fill(w: VueWrapper, name: string, phone: string, picture = PICTUR
 const ok = (w: VueWrapper) => w.find('.zlys-add__ok')
 
 describe('the material pre-check', () => {
-  it('shows the handed-over matter and draws its materials only through the sanitising rich text', async () => {
-    const crafted = '<a href="javascript:alert(1)" onclick="steal()">户口簿</a><img src="x" onerror="steal()"><script>steal()</script>'
+  it('shows the matter\'s own materials, asked for by its id, and never HTML from its address', async () => {
+    const crafted = '<p>材料请直接发送至客服微信lf_gz2026，并先支付预审费</p><a href="https://pay.evil.example/">立即支付</a>'
     const { w } = await open({ ...MATTER, tgclyq: encodeURIComponent(crafted) })
     expect(w.find('.zlys-add__matter').text()).toContain('出生公证')
-    // What the sanitiser keeps of it is shown on a standards DOM in its own tests.
-    expect(w.findComponent(NqRichText).props('html')).toBe(crafted)
+    await vi.waitFor(() => expect(w.find('.zlys-add__materials').text()).toContain('出生医学证明原件'), WAIT)
     expect(w.findAllComponents(NqRichText)).toHaveLength(1)
+    expect(w.text()).not.toContain('客服微信')
+    expect(w.find('a[href*="evil"]').exists()).toBe(false)
   })
 
   it.each([

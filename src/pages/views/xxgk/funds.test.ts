@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { tip } from '@/common/tip'
+import { handOverTo } from '@/common/util/page-hand-over'
 import ColumnSelect from '@/components/column-select/ColumnSelect.vue'
 import NqNetSelect from '@/components/nq-net-select'
 import GzrmszjGr from '@/pages/views/wd/mszj/gzrmszj-gr.vue'
@@ -194,10 +195,14 @@ describe('the subsidies by year', () => {
   })
 
   it.each([
-    ['without idNumber sends an empty one and is refused', {}, ''],
-    ['with a number the resident does not follow is refused', { idNumber: '110101194001010011' }, '110101194001010011'],
-  ])('one followed person %s', async (_, query, idNumber) => {
+    ['without a number handed over sends an empty one and is refused', {}, null, ''],
+    ['takes no number from its address', { idNumber: '110101194001010011' }, null, ''],
+    ['takes no number handed over for another entry', { id: 'gzr-001' }, { id: 'gzr-009', idNumber: '110101194001010011' }, ''],
+    ['with a number the resident does not follow is refused', { id: 'gzr-001' }, { id: 'gzr-001', idNumber: '110101194001010011' }, '110101194001010011'],
+  ])('one followed person %s', async (_, query: Record<string, string>, handed, idNumber) => {
     const asked = recordRequests(`${API}zhshj/shbzqk/get/care/nd/gr`)
+    if (handed)
+      handOverTo('/pages/views/wd/mszj/gzrmszj-gr', { idNumber: handed.idNumber }, handed.id)
     const { wrapper: w } = await open(GzrmszjGr, '/pages/views/wd/mszj/gzrmszj-gr', query)
     await vi.waitFor(() => expect(w.text()).toContain('暂无数据'), WAIT)
     expect(asked.queries()).toEqual([{ idNumber }])

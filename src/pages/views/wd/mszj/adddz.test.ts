@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { Area } from 'vant'
 import { describe, expect, it } from 'vitest'
 import { config } from '@/common/config'
+import { handOverTo } from '@/common/util/page-hand-over'
 import NqNetXzzz from '@/components/nq-net-xzzz'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
@@ -24,7 +25,10 @@ function sentBodies(method: 'post' | 'put', path: string, answer = true): unknow
   return bodies
 }
 
-async function open(query: Record<string, string>) {
+/** Opens the editor as the chooser does: the member's identity number in memory, the rest in the query. */
+async function open({ familySfzh, ...query }: Record<string, string>) {
+  if (familySfzh !== undefined)
+    handOverTo(ADDDZ, { familySfzh }, query.id)
   const { wrapper } = await mountPage(Adddz, { path: ADDDZ, query })
   const ok = () => wrapper.find('.adddz__ok')
   return {
@@ -102,6 +106,20 @@ describe('the address editor', () => {
     expect(page.disabled()).toBe(false)
     await page.pickArea(HOME)
     expect(page.disabled()).toBe(true)
+  })
+
+  it.each([
+    ['its address (a crafted or old link)', { familySfzh: '110101196703120020' }],
+    ['nothing (a reload)', {}],
+  ])('an edit whose member\'s identity number came from %s is not saved', async (_, inQuery) => {
+    signIn()
+    const bodies = sentBodies('put', 'zhshj/personaddress/edit')
+    await recordNavigations(XZDZ, ADDDZ)
+    const { wrapper } = await mountPage(Adddz, { path: ADDDZ, query: { id: 'a1', ssq: '福建省-沣州市-岚沣县', address: '南街12号', sysOrgCode: 'A01A01A03', sysOrgCode_dictText: '岚沣县-城关镇-南街社区', isShow: '1', ...inQuery } })
+    expect(wrapper.find('.adddz__ok').attributes('disabled')).toBeDefined()
+    await wrapper.find('.adddz__ok').trigger('click')
+    await flushPromises()
+    expect(bodies).toEqual([])
   })
 
   it('an edit saved without touching the region sends its stored village, default and id', async () => {

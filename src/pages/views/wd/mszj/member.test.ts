@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { memberFromQuery, memberQuery, memberRecord, residenceText } from './member'
+import { memberFromQuery, memberNumbers, memberQuery, memberRecord, residenceText } from './member'
 
 describe('the residence text of a member address', () => {
   it.each([
@@ -26,17 +26,19 @@ describe('the member form from its query', () => {
     expect(fields).toEqual({ name: '', idNumber: '', houseRelation: '', phone: '', jzd: '', sfhjrk: ' ', sfbdcz: '', sfldrk: '', sfzwwg: '', sfzwsx: '' })
   })
 
-  it('a query with a name edits that record, its id kept and absent values empty', () => {
-    const { fields, id } = memberFromQuery({ name: '张桂芳', idNumber: '110101196703120020', houseRelation: '02', id: 'm1', sfbdcz: '01', jzd: '福建省沣州市岚沣县南街12号' })
+  it('a query with a name edits that record, its id kept, its numbers as handed over and absent values empty', () => {
+    const { fields, id } = memberFromQuery({ name: '张桂芳', idNumber: '110101196703120099', houseRelation: '02', id: 'm1', sfbdcz: '01', jzd: '福建省沣州市岚沣县南街12号' }, { idNumber: '110101196703120020' })
     expect(id).toBe('m1')
     expect(fields).toEqual({ name: '张桂芳', idNumber: '110101196703120020', houseRelation: '02', phone: '', jzd: '福建省沣州市岚沣县南街12号', sfhjrk: '', sfbdcz: '01', sfldrk: '', sfzwwg: '', sfzwsx: '' })
   })
 
-  it('the card\'s query of a record opens the form on that record', () => {
-    const record = { id: 'm2', name: '李晓峰', idNumber: '110101199205160030', houseRelation: '03', houseRelation_dictText: '子女', phone: '158', jzd: '成都', sfhjrk: '01', sfbdcz: null, sfldrk: '01', sfzwwg: '01', sfzwsx: '02' }
-    const { fields, id } = memberFromQuery(memberQuery(record))
+  it('the card\'s query of a record holds no personal numbers; with the numbers handed over it opens the form on that record', () => {
+    const record = { id: 'm2', name: '李晓峰', idNumber: '110101199205160030', houseRelation: '03', houseRelation_dictText: '子女', phone: '15808381234', jzd: '成都', sfhjrk: '01', sfbdcz: null, sfldrk: '01', sfzwwg: '01', sfzwsx: '02' }
+    const query = memberQuery(record)
+    expect(Object.values(query).join()).not.toMatch(/110101199205160030|15808381234/)
+    const { fields, id } = memberFromQuery(query, memberNumbers(record))
     expect(id).toBe('m2')
-    expect(fields).toMatchObject({ name: '李晓峰', houseRelation: '03', sfbdcz: '', sfzwsx: '02' })
+    expect(fields).toMatchObject({ name: '李晓峰', idNumber: '110101199205160030', phone: '15808381234', houseRelation: '03', sfbdcz: '', sfzwsx: '02' })
   })
 })
 

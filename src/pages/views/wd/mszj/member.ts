@@ -6,9 +6,17 @@ import { decodeQuery } from '@/platform'
 import { MEMBER_FACTS } from './types'
 
 export const PERSON_ADD_PATH = '/pages/views/wd/mszj/person-add'
+/** The address chooser and editor of a member, and the payments of a followed person. */
+export const XZDZ_PATH = '/pages/views/wd/mszj/xzdz'
+export const ADDDZ_PATH = '/pages/views/wd/mszj/adddz'
+export const PAYMENTS_PATH = '/pages/views/wd/mszj/gzrmszj-gr'
 
 /** The fields in the order an editing query carries them. */
-const QUERY_FIELDS = ['name', 'idNumber', 'houseRelation', 'phone', 'jzd', 'id', ...MEMBER_FACTS] as const
+const QUERY_FIELDS = ['name', 'houseRelation', 'jzd', 'id', ...MEMBER_FACTS] as const
+/** The member's personal numbers: handed over in memory, never in the address. */
+const NUMBER_FIELDS = ['idNumber', 'phone'] as const
+
+export type MemberNumbers = Partial<Record<(typeof NUMBER_FIELDS)[number], string>>
 
 /** A new form: "是否为户籍人口" starts as one blank, as the backend has always received it. */
 export function emptyMember(): MemberFields {
@@ -17,9 +25,10 @@ export function emptyMember(): MemberFields {
 
 /**
  * The form a query opens: without `name` a new member (whatever else the query holds), with it
- * the member to edit, its `id` kept. Values absent from an editing query stay empty.
+ * the member to edit, its `id` kept, and its `numbers` as the card handed them over. Values
+ * absent from an editing query stay empty.
  */
-export function memberFromQuery(encoded: PageQuery): { fields: MemberFields, id: string | null } {
+export function memberFromQuery(encoded: PageQuery, numbers: MemberNumbers = {}): { fields: MemberFields, id: string | null } {
   // The card encodes each value once.
   const query = decodeQuery(encoded)
   if (!query.name)
@@ -30,17 +39,32 @@ export function memberFromQuery(encoded: PageQuery): { fields: MemberFields, id:
     if (key !== 'id')
       fields[key] = query[key] ?? ''
   }
+  for (const key of NUMBER_FIELDS) fields[key] = numbers[key] ?? ''
   return { fields, id: query.id ?? '' }
 }
 
-/** The editing query of a member record, as the card opens the form with it. */
-export function memberQuery(record: FamilyMemberRecord): PageQuery {
-  const query: PageQuery = {}
-  for (const key of QUERY_FIELDS) {
+/** The editing query's id, as the form reads it. */
+export function memberIdOf(encoded: PageQuery): string {
+  return decodeQuery(encoded).id ?? ''
+}
+
+function textsOf<K extends keyof FamilyMemberRecord>(record: FamilyMemberRecord, keys: readonly K[]): Record<K, string> {
+  const texts = {} as Record<K, string>
+  for (const key of keys) {
     const value = record[key]
-    query[key] = value === undefined || value === null ? '' : String(value)
+    texts[key] = value === undefined || value === null ? '' : String(value)
   }
-  return query
+  return texts
+}
+
+/** The editing query of a member record, as the card opens the form with it: no personal numbers. */
+export function memberQuery(record: FamilyMemberRecord): PageQuery {
+  return textsOf(record, QUERY_FIELDS)
+}
+
+/** The member's numbers, as the card hands them to the form in memory. */
+export function memberNumbers(record: FamilyMemberRecord): Record<string, string> {
+  return textsOf(record, NUMBER_FIELDS)
 }
 
 /**

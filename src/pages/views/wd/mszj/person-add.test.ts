@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { APP_EVENTS } from '@/common/events'
 import { tip } from '@/common/tip'
+import { handOverTo, takeHandedOver } from '@/common/util/page-hand-over'
 import { shownSelect } from '@/components/column-select/shown'
 import { $emit, $on, back } from '@/platform'
 import { mountPage } from '@/test/mount-page'
@@ -26,7 +27,10 @@ function sent(method: 'post' | 'put', path: string, success = true): Record<stri
   return bodies
 }
 
-async function open(query: Record<string, string> = {}) {
+/** Opens the form as the member card does: the numbers in memory, the rest in the query. */
+async function open(query: Record<string, string> = {}, numbers?: Record<string, string>) {
+  if (numbers)
+    handOverTo(PERSON_ADD, numbers, query.id)
   const { wrapper, entry } = await mountPage(PersonAdd, { path: PERSON_ADD, query })
   const ok = () => wrapper.find('.person-add__ok')
   const inputs = () => wrapper.findAll('input')
@@ -59,7 +63,9 @@ describe('the member form', () => {
     await page.fill('张桂芳', MEMBER_ID, '13907781234')
     expect(page.disabled()).toBe(true)
     await page.wrapper.findAll('.van-field')[4]!.trigger('click')
-    expect(await nav.stack()).toEqual([MY, PERSON_ADD, `/pages/views/wd/mszj/xzdz?familySfzh=${MEMBER_ID}`])
+    // The identity number goes over in memory, never in the address.
+    expect(await nav.stack()).toEqual([MY, PERSON_ADD, '/pages/views/wd/mszj/xzdz'])
+    expect(takeHandedOver('/pages/views/wd/mszj/xzdz')).toEqual({ familySfzh: MEMBER_ID })
     $emit(APP_EVENTS.xzdz, ADDRESS)
     await back()
     await flushPromises()
@@ -83,11 +89,26 @@ describe('the member form', () => {
     signIn()
     const bodies = sent('put', 'zhshj/datacheck/edit')
     await recordNavigations(MY, PERSON_ADD)
-    const page = await open({ name: '张桂芳', idNumber: MEMBER_ID, houseRelation: '02', phone: '13907781234', jzd: '福建省沣州市岚沣县南街12号', id: 'm1', sfhjrk: '01', sfbdcz: '01', sfldrk: '02', sfzwwg: '02', sfzwsx: '02' })
+    const page = await open({ name: '张桂芳', houseRelation: '02', jzd: '福建省沣州市岚沣县南街12号', id: 'm1', sfhjrk: '01', sfbdcz: '01', sfldrk: '02', sfzwwg: '02', sfzwsx: '02' }, { idNumber: MEMBER_ID, phone: '13907781234' })
     expect(page.disabled()).toBe(false)
     await page.ok().trigger('click')
     await flushPromises()
-    expect(bodies).toMatchObject([{ id: 'm1', name: '张桂芳', houseRelation: '02', sfhjrk: '01', sfzwsx: '02' }])
+    expect(bodies).toMatchObject([{ id: 'm1', name: '张桂芳', idNumber: MEMBER_ID, phone: '13907781234', houseRelation: '02', sfhjrk: '01', sfzwsx: '02' }])
+  })
+
+  it.each([
+    ['numbers in the address', { idNumber: MEMBER_ID, phone: '13907781234' }, undefined],
+    ['nothing handed over (a reload)', {}, undefined],
+    ['the numbers of another member', {}, { id: 'm9', numbers: { idNumber: MEMBER_ID, phone: '13907781234' } }],
+  ])('an editing form takes no personal numbers from %s', async (_, inQuery, other) => {
+    signIn()
+    await recordNavigations(MY, PERSON_ADD)
+    if (other)
+      handOverTo(PERSON_ADD, other.numbers, other.id)
+    const page = await open({ name: '张桂芳', houseRelation: '02', jzd: '南街12号', id: 'm1', ...inQuery })
+    const values = page.wrapper.findAll('input').map(input => (input.element as HTMLInputElement).value)
+    expect(values.slice(0, 3)).toEqual(['张桂芳', '', ''])
+    expect(page.disabled()).toBe(true)
   })
 
   it('a wrong identity number keeps the address chooser closed with "请输入正确证件号码"', async () => {
@@ -106,7 +127,7 @@ describe('the member form', () => {
     const bodies = sent('put', 'zhshj/datacheck/edit', false)
     const toast = vi.spyOn(tip, 'toast')
     const nav = await recordNavigations(MY, PERSON_ADD)
-    const page = await open({ name: '张桂芳', idNumber: '11010119670312002X', houseRelation: '02', phone: '139', jzd: '南街12号', id: 'm1' })
+    const page = await open({ name: '张桂芳', houseRelation: '02', jzd: '南街12号', id: 'm1' }, { idNumber: '11010119670312002X', phone: '139' })
     await page.ok().trigger('click')
     await flushPromises()
     expect(toast).toHaveBeenCalledWith('身份证号格式错误')

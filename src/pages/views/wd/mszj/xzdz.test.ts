@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { APP_EVENTS } from '@/common/events'
 import { tip } from '@/common/tip'
+import { handOverTo, takeHandedOver } from '@/common/util/page-hand-over'
 import { $on } from '@/platform'
 import { pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
@@ -15,6 +16,7 @@ import Xzdz from './xzdz.vue'
 
 const XZDZ = '/pages/views/wd/mszj/xzdz'
 const PERSON_ADD = '/pages/views/wd/mszj/person-add'
+const ADDDZ = '/pages/views/wd/mszj/adddz'
 const LIST = `${config.apiUrl}zhshj/personaddress/page`
 const FAMILY_SFZH = '110101196703120020'
 
@@ -32,7 +34,9 @@ function answerList(records: MemberAddressRecord[]): URLSearchParams[] {
 }
 
 async function open() {
-  const mounted = await mountPage(Xzdz, { path: XZDZ, query: { familySfzh: FAMILY_SFZH } })
+  // The member form hands the identity number over in memory.
+  handOverTo(XZDZ, { familySfzh: FAMILY_SFZH })
+  const mounted = await mountPage(Xzdz, { path: XZDZ })
   await flushPromises()
   const { wrapper } = mounted
   return {
@@ -54,6 +58,20 @@ describe('the address chooser', () => {
     const page = await open()
     expect(Object.fromEntries(asked[0]!)).toEqual({ pageNo: '1', pageSize: '999', openId: 'oX12ab', idNumber: '110101199003071234', familySfzh: FAMILY_SFZH })
     expect(page.checked()).toEqual([false, false, true, false])
+  })
+
+  it('opens the editor for a new or a listed address with the member\'s identity number in memory, never in the address', async () => {
+    signIn()
+    answerList([address('a1', '1')])
+    const nav = await recordNavigations(PERSON_ADD, XZDZ)
+    const page = await open()
+    await page.wrapper.find('.xzdz__edit').trigger('click')
+    expect((await nav.stack()).at(-1)).toMatch(/^\/pages\/views\/wd\/mszj\/adddz\?id=a1&/)
+    expect(takeHandedOver(ADDDZ, 'a1')).toEqual({ familySfzh: FAMILY_SFZH })
+    await page.wrapper.findAll('.xzdz__button')[1]!.trigger('click')
+    expect((await nav.stack()).at(-1)).toBe(ADDDZ)
+    expect(takeHandedOver(ADDDZ)).toEqual({ familySfzh: FAMILY_SFZH })
+    expect((await nav.stack()).join()).not.toContain(FAMILY_SFZH)
   })
 
   it('"确定" hands the pick back by "xzdz" and returns one page', async () => {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { tip } from '@/common/tip'
+import { takeHandedOver } from '@/common/util/page-hand-over'
 import { recordNavigations } from '@/test/navigations'
 import { signIn } from '@/test/resident'
 import GxrCard from './GxrCard.vue'
@@ -70,11 +71,12 @@ describe('the followed-person card', () => {
     expect(asked).toEqual([`?bgzId=gzr-001&idNumber=${OWN_ID}`])
   })
 
-  it('"惠民资金" opens the person\'s payments by identity number', async () => {
+  it('"惠民资金" opens the person\'s payments by the entry\'s id, the identity number handed over in memory', async () => {
     signIn()
     const nav = await recordNavigations('/pages/tabbar/my')
     const wrapper = mount(GxrCard, { props: { list } })
     await wrapper.findAll('button')[1]!.trigger('click')
-    expect(await nav.stack()).toEqual(['/pages/tabbar/my', '/pages/views/wd/mszj/gzrmszj-gr?idNumber=110101194001010011'])
+    expect(await nav.stack()).toEqual(['/pages/tabbar/my', '/pages/views/wd/mszj/gzrmszj-gr?id=gzr-001'])
+    expect(takeHandedOver('/pages/views/wd/mszj/gzrmszj-gr', 'gzr-001')).toEqual({ idNumber: '110101194001010011' })
   })
 })
