@@ -71,6 +71,16 @@ describe('wxLogin', () => {
     expect(storage.get('Access-Token')).toBe('fx.phone')
   })
 
+  it('gives a resident signed in by phone without an open id the answer\'s, and nothing else', async () => {
+    storeSignInResult({ token: 'fx.phone', sysDetectAuth: { authLevel: 'L2' } }, '13800138000')
+    weChat()
+    failWith('post', OPENID, { status: 200, body: { success: true, code: 200, message: '', result: { openid: 'wx-1', SysUserWechatBind: [{ phone: '13912345678' }], token: 'fx.wx' } } })
+    await WxLogin()
+    expect(userStore().openId).toBe('wx-1')
+    expect(userStore().wxInfo).toMatchObject({ loginFlag: '02', phone: '13800138000' })
+    expect(storage.get('Access-Token')).toBe('fx.phone')
+  })
+
   it.each([
     ['WeChat gives no code', () => weChat({ authCode: vi.fn(async () => Promise.reject(new Error('denied'))) })],
     ['the answer is refused', () => {

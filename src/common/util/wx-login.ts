@@ -22,7 +22,8 @@ function failure(message: string): Error {
 /**
  * Signs in through WeChat and stores the answer: `openId`, WeChat's own `userInfo`, the first
  * binding as `wxInfo` (an empty record when there is none) and the token, for a resident not
- * signed in. A resident signed in already keeps their record, `openId` and token.
+ * signed in. A resident signed in already keeps their record, token and `openId` (given the
+ * answer's only when they have none).
  * Rejects, storing nothing, when no code is had, the answer is refused or empty, or none comes.
  */
 export async function WxLogin(): Promise<WxLoginAnswer> {
@@ -32,10 +33,14 @@ export async function WxLogin(): Promise<WxLoginAnswer> {
   if (!isRecord(answer) || typeof answer.token !== 'string' || answer.token === '')
     throw failure('微信登录失败')
   // Pages start this on load: a resident signed in already stays themselves, whoever the
-  // WeChat of the device is bound to.
-  const current = userStore().wxInfo
-  if (isSignedInApp(current) || hasAuthLevel(current))
+  // WeChat of the device is bound to. Only an open id they lack is taken from the answer.
+  const store = userStore()
+  const current = store.wxInfo
+  if (isSignedInApp(current) || hasAuthLevel(current)) {
+    if (store.openId === '' && typeof answer.openid === 'string')
+      setStore('openId', answer.openid)
     return answer
+  }
   const bindings = Array.isArray(answer.SysUserWechatBind) ? answer.SysUserWechatBind : []
   const binding = bindings.find(isRecord)
   setStore('openId', typeof answer.openid === 'string' ? answer.openid : '')
