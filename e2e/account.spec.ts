@@ -78,3 +78,44 @@ test('the user agreement opens with its first section open only', async ({ page 
   await expect(headings.nth(1)).toHaveAttribute('aria-expanded', 'true')
   await expect(headings.first()).toHaveAttribute('aria-expanded', 'true')
 })
+
+test('a sign-out leaves none of the resident\'s hand-overs: the next one sees no earlier request', async ({ page }) => {
+  await asResident(page, '13912345678', { authLevel: 'L3', name: '李建国', sysOrgCode: 'A01A02A02' }, { name: '李建国' })
+
+  // A help request opened from the progress list.
+  await openOnStack(page, '/pages/views/mzzw/qzts')
+  await topPage(page).getByRole('tab', { name: '进度查询' }).click()
+  const request = topPage(page).locator('.jdcx-card__item').filter({ hasText: '家中孩子患白血病住院治疗' })
+  await request.getByRole('link').click()
+  await expectTop(page, '/pages/views/mzzw/jdcx-view')
+  await expect(topPage(page)).toContainText('家中孩子患白血病住院治疗')
+
+  // A relief period and one of its recipients.
+  await openOnStack(page, '/pages/views/mzzw/index')
+  const tabPage = topPage(page)
+  await tabPage.getByRole('tab', { name: '救助公示' }).click()
+  await tabPage.getByRole('button', { name: /选择村\/社区/ }).click()
+  const picker = page.locator('.van-popup--bottom:visible')
+  await picker.getByText('城关镇', { exact: true }).click()
+  await picker.getByText('西关村', { exact: true }).click()
+  await picker.getByRole('button', { name: '确认' }).click()
+  await tabPage.getByRole('button', { name: '农村低保' }).click()
+  await tabPage.getByRole('button', { name: '2026年11月' }).click()
+  await expectTop(page, '/pages/views/mzzw/jzgs-list')
+  await topPage(page).locator('.recipient-card').first().click()
+  await expectTop(page, '/pages/views/mzzw/jzgs-view')
+  for (const key of ['jdcxView', 'jzgs', 'jzgsxq'])
+    expect(await stored(page, key), key).not.toBeNull()
+
+  await openOnStack(page, '/pages/views/wd/sz')
+  await topPage(page).getByRole('button', { name: '退出登录' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await expectTop(page, HOME)
+
+  // Only the guest record and what belongs to the device stay.
+  const keys = await page.evaluate(() => Object.keys(localStorage))
+  expect(keys.filter(key => !['lifeData', 'Access-Token', 'sfty', 'firstUseTime', 'ztsz', 'tjszChecked'].includes(key))).toEqual([])
+  await openOnStack(page, '/pages/views/mzzw/jdcx-view')
+  await expectTop(page, '/pages/views/mzzw/jdcx-view')
+  await expect(topPage(page)).not.toContainText('家中孩子患白血病住院治疗')
+})

@@ -58,8 +58,8 @@ test.describe('with a position in the county', () => {
     const detail = topPage(page)
     await expect(detail.locator('.whhd-view__name')).toHaveText('墨香书画培训学校')
     // hlz 2: two full icons, no half.
-    await expect(detail.locator('.whhd-view__heat-full')).toHaveCount(2)
-    await expect(detail.locator('.whhd-view__heat-half')).toHaveCount(0)
+    await expect(detail.locator('.heat-row__full')).toHaveCount(2)
+    await expect(detail.locator('.heat-row__half')).toHaveCount(0)
     await expect(detail.getByRole('heading', { name: '详细介绍' })).toBeVisible()
     const players = detail.locator('video')
     await expect(players).toHaveCount(2)

@@ -1,13 +1,15 @@
 /**
  * The sweep of bad answers: every built page, opened by a verified resident while every backend
- * answers badly (a refusal, no result, an empty result of either shape, or no answer at all), and
- * opened without the query it is meant to get. No page may crash on it, nor show a white screen.
+ * answers badly (a refusal, no result, an empty result of either shape, or no answer at all),
+ * opened without the query it is meant to get, and opened with storage empty (no resident, no
+ * hand-over). No page may crash on it, nor show a white screen.
  *
  * Each area sweeps its own pages in its own file, `src/pages/views/<area>/bad-answers.test.ts`
  * (the entry page, the tabs and the common pages in `src/pages/bad-answers.test.ts`), with a
  * `QUERIES` table of what its pages read from their query and one call of `sweepBadAnswers`.
  */
 import type { JsonBodyType } from 'msw'
+import type { Pinia } from 'pinia'
 import type { Component } from 'vue'
 import type { RecordedRequests } from './requests'
 import type { WxInfo } from '@/common/session'
@@ -16,9 +18,10 @@ import process from 'node:process'
 import { server } from '@mock/node'
 import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
+import { createPinia, setActivePinia } from 'pinia'
 import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { config } from '@/common/config'
-import { joinPageUrl } from '@/platform'
+import { joinPageUrl, storage } from '@/platform'
 import { runHooks } from '@/platform/page-stack/stack'
 import { findRoute, loadPage } from '@/router'
 import { hasPage } from '@/router/page-files'
@@ -128,6 +131,20 @@ function onRejection(reason: unknown): void {
   rejections.push(reason)
 }
 
+// ---- opened with storage empty ------------------------------------------------------------
+// A reload, a shared phone after sign-out or a fresh install: no resident, no hand-over, no
+// setting. Every page still draws text, with the fixture backend answering as it does.
+
+/** Who the page is opened for: the verified resident, or a device that stored nothing. */
+type Device = 'verified' | 'empty'
+
+function emptyDevice(): Pinia {
+  storage.clear()
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  return pinia
+}
+
 interface Visit {
   crashes: Crashes
   rendered: boolean
@@ -135,7 +152,7 @@ interface Visit {
 }
 
 /** Opens `page` at `path` with `query` as the stack does, waits for its answers, then pulls down, scrolls to the end and comes back to it. */
-async function visit(page: Component, path: string, query: PageQuery): Promise<Visit> {
+async function visit(page: Component, path: string, query: PageQuery, device: Device = 'verified'): Promise<Visit> {
   const crashes: Crashes = { vue: [], hooks: [], rejections }
   rejections.length = 0
   const log = console.error
@@ -146,7 +163,7 @@ async function visit(page: Component, path: string, query: PageQuery): Promise<V
       log(...args)
   })
   const requests = recordRequests()
-  const pinia = signIn(VERIFIED)
+  const pinia = device === 'verified' ? signIn(VERIFIED) : emptyDevice()
   await recordNavigations(joinPageUrl(path, query))
   const { wrapper, entry } = await mountPage(page, {
     path,
@@ -208,6 +225,10 @@ export function sweepBadAnswers(area: string, queries: SweepQueries): void {
     it.each(BAD_ANSWERS)('renders text on %s without an error', async (_, answer) => {
       answerEverything(answer)
       expectSound(await visit(page, path, queryOf(path, queries)))
+    })
+
+    it('renders text opened with storage empty', async () => {
+      expectSound(await visit(page, path, queryOf(path, queries), 'empty'))
     })
 
     if (Object.keys(queryOf(path, queries)).length > 0) {

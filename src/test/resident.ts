@@ -5,6 +5,7 @@ import { issueToken } from '@mock/auth'
 import { server } from '@mock/node'
 import { http, HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
+import { STORAGE_KEYS } from '@/common/storage-keys'
 import { storage } from '@/platform'
 
 /** The phone page tests sign in with when the phone itself does not matter. */
@@ -51,4 +52,19 @@ export function holdAnswer(url: string, body: JsonBodyType): () => void {
     return HttpResponse.json(body)
   }))
   return release
+}
+
+/** The exam sheet `storeEveryKey` leaves open. */
+export const OPEN_EXAM_SHEET = 'szjd-exam-dt-1'
+
+/**
+ * A value under every key of the app (the session's own but "lifeData" and "Access-Token",
+ * which the sign-in wrote) and an open exam sheet, as pages leave them behind.
+ */
+export function storeEveryKey(): string[] {
+  const keys = Object.values(STORAGE_KEYS).filter(key => key !== STORAGE_KEYS.lifeData && key !== STORAGE_KEYS.accessToken)
+  for (const key of keys)
+    storage.set(key, key === STORAGE_KEYS.nextPath ? { nextPath: '/pages/views/home/qzsq', params: null } : `${key} of the resident`)
+  storage.set(OPEN_EXAM_SHEET, { maxtime: 100, locked: false, answers: ['A'] })
+  return [...keys, OPEN_EXAM_SHEET]
 }

@@ -4,9 +4,11 @@ import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { config } from '@/common/config'
+import { STORAGE_KEY_OWNERS, STORAGE_KEYS } from '@/common/storage-keys'
 import { userStore } from '@/common/store'
 import { storage } from '@/platform'
 import { recordRequests } from '@/test/requests'
+import { OPEN_EXAM_SHEET, RESIDENT_PHONE, signIn, storeEveryKey } from '@/test/resident'
 import { useResendCountdown } from './countdown'
 import { hasAuthLevel, hasPhone, hasPhoneLevel, hasVerifiedIdentity, hasVerifiedPhone, isSignedInApp } from './levels'
 import { sendSignInCode, SIGN_IN_PHONE, storeSignInResult } from './sign-in'
@@ -86,6 +88,39 @@ describe('storing a sign-in result', () => {
     })
     storeSignInResult({ token: 't', openId: 'o' }, '13800138000')
     expect(names).toEqual(['userPhone', 'wxInfo', 'userInfo', 'openId'])
+  })
+})
+
+describe('a sign-in of another resident', () => {
+  const others = (Object.keys(STORAGE_KEYS) as (keyof typeof STORAGE_KEYS)[])
+    .filter(name => name !== 'lifeData' && name !== 'accessToken' && name !== 'nextPath')
+    .map(name => [STORAGE_KEYS[name], STORAGE_KEY_OWNERS[name]] as const)
+  const rows = [...others, [OPEN_EXAM_SHEET, 'resident'] as const]
+
+  it.each(rows)('leaves "%s", the %s\'s, only when it is the device\'s', (key, owner) => {
+    signIn({ phone: RESIDENT_PHONE, sysDetectAuth: { authLevel: 'L3' } })
+    storeEveryKey()
+    storeSignInResult({ token: 'fx.other' }, '13900009999')
+    expect(storage.keys().includes(key)).toBe(owner === 'device')
+    expect(storage.get('nextPath')).toEqual({ nextPath: '/pages/views/home/qzsq', params: null })
+  })
+
+  it('leaves everything to the same resident signing in again', () => {
+    signIn({ phone: RESIDENT_PHONE })
+    const stored = storeEveryKey()
+    storeSignInResult({ token: 'fx.again' }, RESIDENT_PHONE)
+    expect(stored.filter(key => storage.get(key) === undefined)).toEqual([])
+  })
+
+  it.each([
+    ['opens the web view', '/pages/common/web-view', true],
+    ['opens another page', '/pages/views/home/qzsq', false],
+  ])('keeps the handed-over web address when the continuation %s', (_, nextPath, kept) => {
+    signIn({ phone: RESIDENT_PHONE })
+    storage.set('wUrl', 'https://www.example.cn/service')
+    storage.set('nextPath', { nextPath, params: null })
+    storeSignInResult({ token: 'fx.other' }, '13900009999')
+    expect(storage.get('wUrl') !== undefined).toBe(kept)
   })
 })
 

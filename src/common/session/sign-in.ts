@@ -12,6 +12,7 @@ import { setStore } from '@/common/store'
 import { tip } from '@/common/tip'
 import { storage } from '@/platform'
 import { sendVerification } from './api'
+import { forgetOtherResident } from './resident-data'
 
 /** The sign-in screens' own phone rule, stricter than the app-wide one. */
 export const SIGN_IN_PHONE = /^1[3-9]\d{9}$/
@@ -33,9 +34,11 @@ export const SIGN_IN_TEXTS = {
 /**
  * Stores a phone sign-in: the record with the phone signed in with and `loginFlag` "02" (the
  * app's values win over the backend's), then `userPhone`, `wxInfo`, `userInfo`, `openId` in
- * that order, then the token under "Access-Token". The token is never logged.
+ * that order, then the token under "Access-Token". The token is never logged. Another resident's
+ * data on the device goes first.
  */
 export function storeSignInResult(result: SignInResult, phone: string): WxInfo {
+  forgetOtherResident(phone)
   const record: WxInfo = { ...result, phone, loginFlag: SIGNED_IN_FLAG }
   setStore('userPhone', phone)
   setStore('wxInfo', record)

@@ -58,13 +58,26 @@ describe('wxLogin', () => {
     expect(storage.get('Access-Token')).toBe('fx.wx')
   })
 
-  it('without a binding keeps a resident signed in by phone as they were', async () => {
+  it.each([
+    ['without a binding', []],
+    ['with a binding of another resident', [{ phone: '13912345678', openId: 'wx-1', sysDetectAuth: { authLevel: 'L3' } }]],
+  ])('%s keeps a resident signed in by phone as they were', async (_, bindings) => {
     storeSignInResult({ token: 'fx.phone', openId: 'oid-phone', sysDetectAuth: { authLevel: 'L2' } }, '13800138000')
     weChat()
-    failWith('post', OPENID, { status: 200, body: { success: true, code: 200, message: '', result: { openid: 'wx-1', SysUserWechatBind: [], token: 'fx.wx' } } })
+    failWith('post', OPENID, { status: 200, body: { success: true, code: 200, message: '', result: { openid: 'wx-1', SysUserWechatBind: bindings, token: 'fx.wx' } } })
     await WxLogin()
     expect(userStore().wxInfo).toMatchObject({ loginFlag: '02', phone: '13800138000' })
     expect(userStore().openId).toBe('oid-phone')
+    expect(storage.get('Access-Token')).toBe('fx.phone')
+  })
+
+  it('gives a resident signed in by phone without an open id the answer\'s, and nothing else', async () => {
+    storeSignInResult({ token: 'fx.phone', sysDetectAuth: { authLevel: 'L2' } }, '13800138000')
+    weChat()
+    failWith('post', OPENID, { status: 200, body: { success: true, code: 200, message: '', result: { openid: 'wx-1', SysUserWechatBind: [{ phone: '13912345678' }], token: 'fx.wx' } } })
+    await WxLogin()
+    expect(userStore().openId).toBe('wx-1')
+    expect(userStore().wxInfo).toMatchObject({ loginFlag: '02', phone: '13800138000' })
     expect(storage.get('Access-Token')).toBe('fx.phone')
   })
 

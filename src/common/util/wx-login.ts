@@ -21,8 +21,9 @@ function failure(message: string): Error {
 
 /**
  * Signs in through WeChat and stores the answer: `openId`, WeChat's own `userInfo`, the first
- * binding as `wxInfo` (an empty record when there is none) and the token. An answer without a
- * binding never replaces a resident who is signed in already: their record and token stay.
+ * binding as `wxInfo` (an empty record when there is none) and the token, for a resident not
+ * signed in. A resident signed in already keeps their record, token and `openId` (given the
+ * answer's only when they have none).
  * Rejects, storing nothing, when no code is had, the answer is refused or empty, or none comes.
  */
 export async function WxLogin(): Promise<WxLoginAnswer> {
@@ -31,11 +32,17 @@ export async function WxLogin(): Promise<WxLoginAnswer> {
   const answer = resultOf(await wxLogin(code))
   if (!isRecord(answer) || typeof answer.token !== 'string' || answer.token === '')
     throw failure('微信登录失败')
+  // Pages start this on load: a resident signed in already stays themselves, whoever the
+  // WeChat of the device is bound to. Only an open id they lack is taken from the answer.
+  const store = userStore()
+  const current = store.wxInfo
+  if (isSignedInApp(current) || hasAuthLevel(current)) {
+    if (store.openId === '' && typeof answer.openid === 'string')
+      setStore('openId', answer.openid)
+    return answer
+  }
   const bindings = Array.isArray(answer.SysUserWechatBind) ? answer.SysUserWechatBind : []
   const binding = bindings.find(isRecord)
-  const current = userStore().wxInfo
-  if (!binding && (isSignedInApp(current) || hasAuthLevel(current)))
-    return answer
   setStore('openId', typeof answer.openid === 'string' ? answer.openid : '')
   setStore('userInfo', isRecord(answer.userInfo) ? answer.userInfo : {})
   setStore('wxInfo', binding ?? {})

@@ -39,7 +39,7 @@ describe('the centre detail', () => {
     await expect.poll(() => wrapper.text()).toContain('岚沣县文化馆')
     await items.settled()
     expect(wrapper.findAll('.centre-detail__heat li')).toHaveLength(5)
-    expect(wrapper.find('.centre-detail__heat-half').exists()).toBe(true)
+    expect(wrapper.find('.heat-row__half').exists()).toBe(true)
     expect(wrapper.text()).toContain('河滨路12号 1.25KM')
     expect((wrapper.find('.centre-detail__text').element as HTMLElement).textContent).toBe('馆内  设有&展厅')
     expect(wrapper.text()).toContain('活动项目')

@@ -138,6 +138,25 @@ describe('the composer', () => {
     await vi.waitFor(() => expect(document.body.textContent).toContain('审核通过后才可以公开展示'))
   })
 
+  it('keeps a picture removed while another upload runs out of the field and the post', async () => {
+    handOver([chosen('wait100-a.jpg'), chosen('wait200-b.jpg'), chosen('wait900-c.jpg')])
+    vi.spyOn(tip, 'confirm').mockResolvedValue(true as never)
+    const sent = recordRequests(ADD)
+    const { wrapper, send } = await openComposer()
+    const done = () => wrapper.findAll('.nq-upload__tile[data-progress="100"]')
+    await vi.waitFor(() => expect(done()).toHaveLength(2), { timeout: 3000 })
+    await done()[0]!.find('.nq-upload__delete').trigger('click')
+    await flushPromises()
+    expect(done()).toHaveLength(1)
+    await vi.waitFor(() => expect(done()).toHaveLength(2), { timeout: 3000 })
+    const names = () => done().map(tile => /wait\d+-(\w)\.jpg/.exec(tile.html())?.[1])
+    expect(names()).toEqual(['b', 'c'])
+    await send().trigger('click')
+    await vi.waitFor(() => expect(sent.sent).toHaveLength(1))
+    const [body] = await sent.bodies() as { tp: string }[]
+    expect(body!.tp.split(',').map(url => /wait\d+-(\w)\.jpg/.exec(decodeURIComponent(url))![1])).toEqual(['b', 'c'])
+  })
+
   it('uploads the first video alone and plays it from its tile', async () => {
     handOver([chosen('wait100-v1.mp4', 'video/mp4'), chosen('v2.mp4', 'video/mp4')])
     const uploads = recordRequests(UPLOAD)

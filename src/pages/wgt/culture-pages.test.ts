@@ -128,6 +128,17 @@ describe('the detail page', () => {
     expect(videos.every(v => !v.attributes('autoplay'))).toBe(true)
   })
 
+  it.each([
+    [1e10, 5],
+    [300000, 5],
+    [-1, 0],
+    ['很热', 0],
+  ])('a record of heat %j shows its name and %i heat icons', async (hlz, icons) => {
+    const { wrapper } = await openDetail({ id: 'r1', index: '1' }, { id: 'r1', cgmc: '县文化馆', hlz })
+    expect(wrapper.find('.whhd-view__name').text()).toBe('县文化馆')
+    expect(wrapper.findAll('.whhd-view__heat img')).toHaveLength(icons)
+  })
+
   it('a film draws its introduction as rich text and lists its plan rows; an answer without record shows "--"', async () => {
     const film = { id: 'f1', bt: '《夺冠》', nr: '<p>公益<b>放映</b></p>', ppjhList: [{ id: 'p1', bt: '第一场', ppsj: '19:00' }] }
     const { wrapper } = await openDetail({ id: 'f1', index: '2', distance: '1.5' }, film)

@@ -18,7 +18,16 @@ describe('the heat icons', () => {
     ['2.5', ['full', 'full', 'half']],
     [3.5, ['full', 'full', 'full', 'half']],
     [3, ['full', 'full', 'full']],
-    [7, Array.from({ length: 7 }).fill('full')],
+    [-3, []],
+    ['-0.5', []],
+    [4.5, ['full', 'full', 'full', 'full', 'half']],
+    [5, Array.from({ length: 5 }).fill('full')],
+    [5.5, Array.from({ length: 5 }).fill('full')],
+    [7, Array.from({ length: 5 }).fill('full')],
+    [300000, Array.from({ length: 5 }).fill('full')],
+    [1e10, Array.from({ length: 5 }).fill('full')],
+    ['1e10', Array.from({ length: 5 }).fill('full')],
+    [Infinity, []],
   ])('hlz %j gives %j', (hlz, icons) => {
     expect(heatIcons(hlz)).toEqual(icons)
   })

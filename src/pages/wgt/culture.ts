@@ -92,11 +92,18 @@ export const HEAT_ICON_SRC: Record<HeatIcon, string> = {
   half: '/static/icon/huo1.png',
 }
 
-/** floor(n) full icons and a half one for a fraction; none for an absent, empty, zero or unusable heat. */
+/** Most icons a heat row draws: a rating, like stars, however large the backend's number. */
+export const HEAT_MAX = 5
+
+/**
+ * floor(n) full icons and a half one for a fraction, at most `HEAT_MAX` in all (a heat above it
+ * draws the full row); none for an absent, empty, zero, negative or unusable heat.
+ */
 export function heatIcons(hlz: unknown): HeatIcon[] {
-  const n = text(hlz).trim() === '' ? 0 : Number(hlz)
-  if (!Number.isFinite(n) || n <= 0)
+  const value = text(hlz).trim() === '' ? 0 : Number(hlz)
+  if (!Number.isFinite(value) || value <= 0)
     return []
+  const n = Math.min(value, HEAT_MAX)
   const icons = Array.from({ length: Math.floor(n) }).fill('full') as HeatIcon[]
   if (!Number.isInteger(n))
     icons.push('half')

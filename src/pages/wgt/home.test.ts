@@ -1,4 +1,5 @@
 import { server } from '@mock/node'
+import { flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
@@ -90,6 +91,39 @@ describe('the culture home', () => {
     await area.trigger('scroll')
     await videos.settled()
     expect(videos.queries().map(q => q.pageNo)).toEqual(['1', '2'])
+  })
+
+  it.each([
+    ['refused', () => HttpResponse.json({ success: false, message: '服务器繁忙', code: 500, result: null })],
+    ['not answered', () => HttpResponse.error()],
+  ])('asks a video page %s again at the next bottom, and shows its videos once it answers', async (_, fail) => {
+    vi.spyOn(platform, 'getLocation').mockResolvedValue(null)
+    let failing = true
+    server.use(http.get(`${API}wgt/spzx/page`, ({ request }) => {
+      const pageNo = new URL(request.url).searchParams.get('pageNo')
+      if (pageNo === '2' && failing)
+        return fail()
+      return HttpResponse.json(okAnswer({ records: [{ id: `v${pageNo}`, bt: `视频${pageNo}`, fm: '' }], pages: 3 }))
+    }))
+    const videos = recordRequests(/\/wgt\/spzx\/page/)
+    const wrapper = await open()
+    await videos.settled()
+    const area = wrapper.find('[data-testid="wgt-home"]')
+    const el = area.element as HTMLElement
+    Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true })
+    Object.defineProperty(el, 'clientHeight', { value: 800, configurable: true })
+    el.scrollTop = 200
+    await area.trigger('scroll')
+    await videos.settled()
+    failing = false
+    await area.trigger('scroll')
+    await videos.settled()
+    expect(videos.queries().map(q => q.pageNo)).toEqual(['1', '2', '2'])
+    await flushPromises()
+    expect(wrapper.text()).toContain('视频2')
+    await area.trigger('scroll')
+    await videos.settled()
+    expect(videos.queries().map(q => q.pageNo)).toEqual(['1', '2', '2', '3'])
   })
 
   it('keeps the counts at 0 and shows the empty blocks when every answer fails', async () => {

@@ -112,4 +112,22 @@ describe('the network page', () => {
     await wrapper.find('.wgtwl__card').trigger('click')
     expect(opened.mock.calls[0]?.[0]).toMatch(/^\/pages\/wgt\/wgtwl-view\?id=wgtwl06&distance=\d+\.\d\d$/)
   })
+
+  it('draws a hostile centre name as text on the map and in the tree', async () => {
+    const hostile = '<img src=x onerror="window.__centreRan=1">文化站'
+    server.use(http.get(`${API}wgt/wgtwl/tree`, () => HttpResponse.json({
+      success: true,
+      code: 200,
+      message: '',
+      result: { 总中心: [], 分中心: [{ id: 'x1', zxmc: hostile, jd: '104.07', wd: '30.57' }], 子中心: {}, 流动服务点: [] },
+    })))
+    const { wrapper } = await open()
+    await tap(wrapper, '分中心')
+    await import('@/platform/map/MapView.vue')
+    await vi.waitFor(() => expect(wrapper.find('.leaflet-tooltip').exists()).toBe(true))
+    expect(wrapper.find('.leaflet-tooltip').text()).toBe(hostile)
+    expect(wrapper.find('.leaflet-tooltip img').exists()).toBe(false)
+    expect(node(wrapper, hostile).exists()).toBe(true)
+    expect((window as { __centreRan?: number }).__centreRan).toBeUndefined()
+  })
 })

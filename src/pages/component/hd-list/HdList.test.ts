@@ -2,7 +2,7 @@ import type { CirclePostRecord } from '@/pages/wgt/types'
 import type { RecordedRequests } from '@/test/requests'
 import { circlePosts } from '@mock/data/circle/posts'
 import { commentsInReview } from '@mock/handlers/media/circle'
-import { failWith } from '@mock/testing'
+import { failWith, noAnswer } from '@mock/testing'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -192,12 +192,21 @@ describe('hd-list comments', () => {
     expect(document.activeElement).toBe(field)
   })
 
-  it('a refused comment shows no review notice', async () => {
-    failWith('post', `${config.apiUrl1}wgt/nrglplhf/add`, { status: 200, body: { success: false, message: '评论失败', code: 500, result: null } })
-    const wrapper = mountList([byId(sample[1]!)])
-    await wrapper.find('.hd-post__comment').trigger('click')
+  const ADD_COMMENT = `${config.apiUrl1}wgt/nrglplhf/add`
+  it.each([
+    ['refused', () => failWith('post', ADD_COMMENT, { status: 200, body: { success: false, message: '评论失败', code: 500, result: null } })],
+    ['not answered', () => noAnswer('post', ADD_COMMENT)],
+  ])('a comment %s shows no review notice and its text comes back on the post, not on another', async (_, fail) => {
+    fail()
+    const wrapper = mountList([byId(sample[1]!), byId(sample[2]!)])
+    await wrapper.findAll('.hd-post__comment')[0]!.trigger('click')
     await typeAndSend(wrapper, '你好')
     expect(document.body.textContent).not.toContain('需审核通过后')
+    const field = () => (wrapper.find('.chat-input__field').element as HTMLInputElement).value
+    await wrapper.findAll('.hd-post__comment')[1]!.trigger('click')
+    expect(field()).toBe('')
+    await wrapper.findAll('.hd-post__comment')[0]!.trigger('click')
+    expect(field()).toBe('你好')
   })
 })
 

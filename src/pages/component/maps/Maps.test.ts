@@ -76,4 +76,14 @@ describe('maps', () => {
     await view.find(part).trigger('click')
     expect(wrapper.emitted('markertap')).toEqual([[7]])
   })
+
+  it('draws a hostile label as its literal text and runs nothing', async () => {
+    const hostile = '<img src=x onerror="window.__mapLabelRan=1">文化站'
+    const markers = [{ id: 1, latitude: 30.57, longitude: 104.06, label: { content: hostile } }]
+    const { view } = await mountMaps({ markers })
+    const label = view.find('.leaflet-tooltip')
+    expect(label.text()).toBe(hostile)
+    expect(label.find('img').exists()).toBe(false)
+    expect((window as { __mapLabelRan?: number }).__mapLabelRan).toBeUndefined()
+  })
 })

@@ -217,6 +217,21 @@ describe('recipients', () => {
     expect(wrapper.findAll('.recipient-card')).toHaveLength(0)
   })
 
+  it.each([
+    ['no hand-over', undefined],
+    ['a hand-over of no category', { index: 99 }],
+    ['a hand-over that is no record', '救助'],
+  ])('with %s shows the empty state and asks nothing', async (_, stored) => {
+    const sent = recordRequests(`${config.apiUrl}zhshj/`)
+    storeResident('13912345678', VERIFIED)
+    if (stored !== undefined)
+      storage.set('jzgs', stored)
+    const wrapper = await open(JzgsList, '/pages/views/mzzw/jzgs-list')
+    expect(wrapper.find('.empty').text()).toBe('暂无数据')
+    expect(wrapper.find('.van-list__error-text').exists()).toBe(false)
+    expect(sent.sent).toEqual([])
+  })
+
   it('pages on through the fixture backend\'s 农村低保 until its last page', async () => {
     const sent = recordRequests(NCDB)
     const wrapper = await openList(handOver(2))

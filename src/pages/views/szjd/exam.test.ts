@@ -159,6 +159,17 @@ describe('the exam', () => {
     fresh.scope.stop()
   })
 
+  it('keeps only the open exam\'s sheet: sheets of exams left earlier go when another opens', () => {
+    storage.set('szjd-exam-dt0', { maxtime: 90, locked: false, answers: ['1'] })
+    storage.set('szjd-exam-dt9', { maxtime: 50, locked: true, answers: ['2'] })
+    const { exam, scope } = openExam('daily', [q('01', [1, 2])])
+    exam.answer(exam.danList.value[0]!, '2')
+    expect(storage.keys().filter(key => key.startsWith('szjd-exam-'))).toEqual(['szjd-exam-dt1'])
+    exam.finish()
+    expect(storage.keys().filter(key => key.startsWith('szjd-exam-'))).toEqual([])
+    scope.stop()
+  })
+
   it('topic exam shows true/false; unticking the last option unanswers', () => {
     const { exam, scope } = openExam('topic', [q('03', [5, 6]), q('02', [11])], null)
     expect([exam.kssc, exam.tmzs, exam.pandList.value.length]).toEqual([60, 2, 1])

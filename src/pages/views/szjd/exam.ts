@@ -5,6 +5,7 @@
 import type { AnsweringQuestion, ExamActivityRecord, ExamQuestionRecord, ExamSubmitBody } from './types'
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
 import { isRecord } from '@/common/records'
+import { EXAM_SHEET_PREFIX, STORAGE_KEYS } from '@/common/storage-keys'
 import { storage } from '@/platform'
 
 export const OPTION_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'] as const
@@ -61,7 +62,7 @@ interface SavedExam {
 }
 
 function savedKey(dtjbxxId: string): string {
-  return `szjd-exam-${dtjbxxId}`
+  return `${EXAM_SHEET_PREFIX}${dtjbxxId}`
 }
 
 function readSaved(key: string | undefined, size: number): SavedExam | undefined {
@@ -71,6 +72,14 @@ function readSaved(key: string | undefined, size: number): SavedExam | undefined
   if (!isRecord(saved) || typeof saved.maxtime !== 'number' || !Array.isArray(saved.answers) || saved.answers.length !== size)
     return undefined
   return saved
+}
+
+/** Sheets of exams left open go: only the current exam's is kept. */
+function dropOtherSheets(key: string): void {
+  for (const other of storage.keys()) {
+    if (other.startsWith(EXAM_SHEET_PREFIX) && other !== key)
+      storage.remove(other)
+  }
 }
 
 export interface ExamOptions {
@@ -84,9 +93,9 @@ export interface ExamOptions {
  * answers; the ticks are counted from elapsed clock time, so a throttled tab catches up.
  */
 export function useExam({ kind, now = () => Date.now() }: ExamOptions) {
-  const tmxx = storage.get<ExamActivityRecord>('tmxx')
+  const tmxx = storage.get<ExamActivityRecord>(STORAGE_KEYS.tmxx)
   const activity: ExamActivityRecord = isRecord(tmxx) ? tmxx : {}
-  const stored = storage.get<ExamQuestionRecord[]>('tmxxList')
+  const stored = storage.get<ExamQuestionRecord[]>(STORAGE_KEYS.tmxxList)
   const all = Array.isArray(stored) ? stored.filter(isRecord) : []
   const key = typeof activity.dtjbxxId === 'string' && activity.dtjbxxId ? savedKey(activity.dtjbxxId) : undefined
 
@@ -96,6 +105,8 @@ export function useExam({ kind, now = () => Date.now() }: ExamOptions) {
   const shown: AnsweringQuestion[] = all
     .filter(q => shownKinds.includes(String(q.tklx)))
     .map(q => ({ ...q, dtxxId: q.tklx === '02' ? [] : '' }))
+  if (key)
+    dropOtherSheets(key)
   const saved = readSaved(key, shown.length)
   if (saved)
     saved.answers.forEach((a, i) => { shown[i]!.dtxxId = Array.isArray(a) ? a.map(String) : String(a) })

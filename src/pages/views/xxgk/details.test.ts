@@ -1,19 +1,23 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
+import { wechatAccount } from '@mock/data/login/residents'
 import { financeRecords, partyRecords, villageRecords } from '@mock/data/xxgk/records'
 import { refusedDisclosureDetailHandler } from '@mock/handlers/civil/xxgk'
 import { server } from '@mock/node'
 import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
+import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
+import { userStore } from '@/common/store'
 import { tip } from '@/common/tip'
 import { storage, useWeChatClient } from '@/platform'
+import { fixtureWeChat } from '@/platform/fixtures/wechat'
 import { okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { recordRequests } from '@/test/requests'
-import { signIn } from '@/test/resident'
+import { RESIDENT_PHONE, signIn } from '@/test/resident'
 import CwgkView from './cwgk-view.vue'
 import DwgkView from './dwgk-view.vue'
 import Gfjjhz from './gfjjhz.vue'
@@ -97,6 +101,39 @@ describe('the village and party details', () => {
     const w = await open(DwgkView, '/pages/views/xxgk/dwgk-view', { id: partyRecords[1]!.id, type: '1' })
     expect(authCode).toHaveBeenCalledOnce()
     expect(lines(w)[0]).toEqual(['标题', partyRecords[1]!.title])
+  })
+})
+
+describe('the WeChat sign-in at load', () => {
+  const pages: [string, Component, string, Record<string, string>][] = [
+    ['three-affairs', CwgkView, '/pages/views/xxgk/cwgk-view', { id: villageRecords[0]!.id, type: '0' }],
+    ['three-assets', DwgkView, '/pages/views/xxgk/dwgk-view', { id: partyRecords[0]!.id, type: '1' }],
+    ['income and expense', Gfjjhz, '/pages/views/xxgk/gfjjhz', { id: financeRecords[0]!.id }],
+  ]
+
+  async function openWithWeChat(page: Component, path: string, query: Record<string, string>) {
+    useWeChatClient(fixtureWeChat)
+    const sent = recordRequests(/\/sys\/mlogin\/get\/openid/)
+    wrapper = (await mountPage(page, { path, query })).wrapper
+    await vi.waitFor(() => expect(sent.sent).toHaveLength(1), WAIT)
+    await sent.settled()
+    await flushPromises()
+  }
+
+  it.each(pages)('on the %s detail leaves a resident signed in by phone as themselves', async (_, page, path, query) => {
+    signIn()
+    const token = storage.get('Access-Token')
+    await openWithWeChat(page, path, query)
+    expect(userStore().wxInfo).toMatchObject({ phone: RESIDENT_PHONE, loginFlag: '02' })
+    expect(userStore().openId).toBe('oX12ab')
+    expect(storage.get('Access-Token')).toBe(token)
+  })
+
+  it.each(pages)('on the %s detail signs in a resident who is not signed in', async (_, page, path, query) => {
+    setActivePinia(createPinia())
+    await openWithWeChat(page, path, query)
+    expect(userStore().openId).toBe(wechatAccount.openid)
+    expect(storage.get('Access-Token')).toEqual(expect.any(String))
   })
 })
 

@@ -3,11 +3,12 @@ import { tokenSubject } from '@mock/auth'
 import { failWith, noAnswer } from '@mock/testing'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
+import { STORAGE_KEY_OWNERS, STORAGE_KEYS } from '@/common/storage-keys'
 import { userStore } from '@/common/store'
 import { storage } from '@/platform'
 import { recordNavigations } from '@/test/navigations'
 import { recordRequests } from '@/test/requests'
-import { signIn } from '@/test/resident'
+import { OPEN_EXAM_SHEET, signIn, storeEveryKey } from '@/test/resident'
 import { RELAUNCH_DELAY, SIGN_OUT_TEXTS, signOut } from './sign-out'
 
 const showToast = vi.hoisted(() => vi.fn())
@@ -89,5 +90,33 @@ describe('the sign-out procedure', () => {
     expect(userStore().openId).toBe('oX12ab')
     expect(storage.get('Access-Token')).toBeUndefined()
     expect(storage.get('wUrl')).toBeUndefined()
+  })
+})
+
+describe('what a signed-out resident leaves on the device', () => {
+  // The session keys hold the guest record afterwards; every other key is the resident's or the device's.
+  const kept = (Object.keys(STORAGE_KEYS) as (keyof typeof STORAGE_KEYS)[])
+    .filter(name => name !== 'lifeData' && name !== 'accessToken')
+    .map(name => [STORAGE_KEYS[name], STORAGE_KEY_OWNERS[name]] as const)
+  const rows = [...kept, [OPEN_EXAM_SHEET, 'resident'] as const]
+
+  let left: string[] = []
+  async function signOutWithEveryKey(withToken: boolean): Promise<void> {
+    signIn(RESIDENT)
+    storeEveryKey()
+    if (!withToken)
+      storage.remove('Access-Token')
+    expect(await signOut('13800001234')).toBe(true)
+    left = storage.keys()
+  }
+
+  it.each(rows)('"%s", the %s\'s, after a sign-out at the backend', async (key, owner) => {
+    await signOutWithEveryKey(true)
+    expect(left.includes(key)).toBe(owner === 'device')
+  })
+
+  it.each(rows)('"%s", the %s\'s, after a sign-out on the device alone', async (key, owner) => {
+    await signOutWithEveryKey(false)
+    expect(left.includes(key)).toBe(owner === 'device')
   })
 })

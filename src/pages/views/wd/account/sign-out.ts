@@ -5,6 +5,7 @@
 import type { GuestRecord } from './types'
 import { ACCESS_TOKEN } from '@/common/config'
 import { isRecord } from '@/common/records'
+import { removeResidentData } from '@/common/session'
 import { STORAGE_KEYS } from '@/common/storage-keys'
 import { setStore } from '@/common/store'
 import { hideLoading, relaunch, showLoading, showToast, storage } from '@/platform'
@@ -22,11 +23,13 @@ export const RELAUNCH_DELAY = 100
 
 /**
  * Stores the guest record in place of the user: `userInfo`, `userPhone` null, `wxInfo`, then
- * its token. `openId` keeps its value. A record without a token leaves no token stored. The
- * handed-over web address goes too: the assistant's carries the resident's token.
+ * its token. `openId` keeps its value. A record without a token leaves no token stored. Every
+ * other key of the resident goes first (hand-overs, exam sheets, the assistant's address with
+ * its token), so the next resident of the phone finds none of it.
  */
 export function storeGuestRecord(record: GuestRecord): void {
-  storage.remove(STORAGE_KEYS.wUrl)
+  // The session keys are written over just below; "lifeData" keeps `openId`.
+  removeResidentData([STORAGE_KEYS.lifeData, ACCESS_TOKEN])
   setStore('userInfo', record)
   setStore('userPhone', null)
   setStore('wxInfo', record)
