@@ -18,7 +18,7 @@ import { flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { config } from '@/common/config'
-import { joinPageUrl } from '@/platform'
+import { buildPageUrl } from '@/platform'
 import { runHooks } from '@/platform/page-stack/stack'
 import { findRoute, loadPage } from '@/router'
 import { hasPage } from '@/router/page-files'
@@ -147,7 +147,7 @@ async function visit(page: Component, path: string, query: PageQuery): Promise<V
   })
   const requests = recordRequests()
   const pinia = signIn(VERIFIED)
-  await recordNavigations(joinPageUrl(path, query))
+  await recordNavigations(buildPageUrl(path, query))
   const { wrapper, entry } = await mountPage(page, {
     path,
     query,

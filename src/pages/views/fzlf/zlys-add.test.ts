@@ -48,7 +48,7 @@ const ok = (w: VueWrapper) => w.find('.zlys-add__ok')
 describe('the material pre-check', () => {
   it('shows the handed-over matter and draws its materials only through the sanitising rich text', async () => {
     const crafted = '<a href="javascript:alert(1)" onclick="steal()">户口簿</a><img src="x" onerror="steal()"><script>steal()</script>'
-    const { w } = await open({ ...MATTER, tgclyq: encodeURIComponent(crafted) })
+    const { w } = await open({ ...MATTER, tgclyq: crafted })
     expect(w.find('.zlys-add__matter').text()).toContain('出生公证')
     // What the sanitiser keeps of it is shown on a standards DOM in its own tests.
     expect(w.findComponent(NqRichText).props('html')).toBe(crafted)

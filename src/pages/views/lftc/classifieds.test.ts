@@ -102,11 +102,11 @@ describe('the lost-and-found detail', () => {
       path: '/pages/views/lftc/swzl-view',
       query: {
         fl: '1',
-        mc: encodeURIComponent('钥匙&门禁卡=1,2'),
+        mc: '钥匙&门禁卡=1,2',
         sj: '2026-12-20',
-        sysOrgCodeZhen_dictText: encodeURIComponent('清溪镇'),
-        sysOrgCode_dictText: encodeURIComponent('石桥村'),
-        tp: encodeURIComponent('a.png,b.png,c.png'),
+        sysOrgCodeZhen_dictText: '清溪镇',
+        sysOrgCode_dictText: '石桥村',
+        tp: 'a.png,b.png,c.png',
         yhtx: '',
       },
     })

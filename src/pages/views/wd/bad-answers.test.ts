@@ -8,7 +8,7 @@ const QUERIES: SweepQueries = {
   '/pages/views/wd/grzx-mmsz': { type: '1' },
   '/pages/views/wd/jdcx': { type: '1' },
   '/pages/views/wd/jdcx-pj': { id: 'wgh-001' },
-  '/pages/views/wd/jdcx-view': { id: 'wgh-001', flowId: 'flow-full', tbfl: '2', remark: encodeURIComponent('路灯不亮&井盖缺失'), fj: encodeURIComponent('https://files.test/1.jpg,https://files.test/2.jpg') },
+  '/pages/views/wd/jdcx-view': { id: 'wgh-001', flowId: 'flow-full', tbfl: '2', remark: '路灯不亮&井盖缺失', fj: 'https://files.test/1.jpg,https://files.test/2.jpg' },
   '/pages/views/wd/mszj/adddz': { id: 'dz001', familySfzh: '110101199003071234', sysOrgCode: '001002003' },
   '/pages/views/wd/mszj/bszn-list': { xmbm: 'MSZJ001' },
   '/pages/views/wd/mszj/bszn-view': { id: 'bszn-MSZJ001-1' },

@@ -2,7 +2,6 @@
 import type { FamilyMemberForm, FamilyMemberRecord, MemberAddressRecord, MemberFields } from './types'
 import type { PageQuery } from '@/platform'
 import type { WxInfo } from '@/types/user'
-import { decodeQuery } from '@/platform'
 import { MEMBER_FACTS } from './types'
 
 export const PERSON_ADD_PATH = '/pages/views/wd/mszj/person-add'
@@ -19,9 +18,7 @@ export function emptyMember(): MemberFields {
  * The form a query opens: without `name` a new member (whatever else the query holds), with it
  * the member to edit, its `id` kept. Values absent from an editing query stay empty.
  */
-export function memberFromQuery(encoded: PageQuery): { fields: MemberFields, id: string | null } {
-  // The card encodes each value once.
-  const query = decodeQuery(encoded)
+export function memberFromQuery(query: PageQuery): { fields: MemberFields, id: string | null } {
   if (!query.name)
     return { fields: emptyMember(), id: null }
   const fields = emptyMember()
