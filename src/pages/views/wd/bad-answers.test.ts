@@ -14,6 +14,7 @@ const QUERIES: SweepQueries = {
   '/pages/views/wd/mszj/bszn-view': { id: 'bszn-MSZJ001-1' },
   '/pages/views/wd/mszj/gzrmszj-gr': { idNumber: '110101194001010011' },
   '/pages/views/wd/mszj/mszj-view': { id: 'sub~110101196507080012~2026~1' },
+  '/pages/views/wd/mszj/person-add': { name: '李建国', idNumber: '110101196507080012', houseRelation: '02', phone: '13908381234', jzd: '城关镇东关村3组', id: 'cy001', sfhjrk: '1' },
   '/pages/views/wd/mszj/xzdz': { familySfzh: '110101199003071234' },
   '/pages/views/wd/mszj/zcfg-list': { xmbm: 'MSZJ002' },
   '/pages/views/wd/mszj/zcfg-view': { id: 'zcfg-MSZJ001-1' },
