@@ -18,7 +18,7 @@ describe('page addresses', () => {
     [{ id: '1', msg: '提交成功' }],
     [{ url: 'https%3A%2F%2Fa.cn%2Fx%3Fy%3D1%23top' }],
     [{ text: 'a&b=c?d#e %' }],
-    [{ id: 'a b/c+d=e&f%g中', 'a&b': '%E4' }],
+    [{ 'id': 'a b/c+d=e&f%g中', 'a&b': '%E4' }],
   ])('a reload gives the page back exactly the values of %j', (query) => {
     const hash = toHash('/pages/common/success', query)
     expect(hash.slice(1)).not.toMatch(/[#\s]/)
