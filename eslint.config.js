@@ -32,6 +32,17 @@ const PAGE_RULES = [
   group(['@/common/service'], 'Requests go through the area\'s api.ts.'),
 ]
 
+/** A page reads its query as the stack hands it, decoded once: never from the address itself. */
+const QUERY_READING = [
+  // The config's own choices for TypeScript, which a files block of this rule would replace.
+  'TSEnumDeclaration[const=true]',
+  'TSExportAssignment',
+  { selector: 'CallExpression[callee.name=/^decodeURI(Component)?$/]', message: 'The page stack decodes the query once: a page takes its values as handed over.' },
+  { selector: 'MemberExpression[property.name=\'location\']', message: 'Pages read their query through onLoad or usePageQuery, never the address.' },
+]
+/** The pages whose openers encode a value themselves as well, as the page decodes it once more. */
+const DECODING_ONCE_MORE = ['src/pages/views/home/search.vue', 'src/pages/views/home/lfh-list-s.vue', 'src/pages/views/sp/video-play.vue', 'src/pages/common/iframe-view.vue', 'src/pages/common/success.vue']
+
 /** One restricted-imports block for a folder (tests aside). */
 function layer(files, patterns, paths = APP_PATHS) {
   return { files, ignores: TESTS, rules: { 'no-restricted-imports': ['error', { paths, patterns }] } }
@@ -71,6 +82,14 @@ export default antfu(
     ignores: ['src/platform/**', ...TESTS],
     rules: {
       'no-restricted-globals': ['error', ...['window', 'document', 'history', 'location', 'navigator', 'localStorage', 'sessionStorage'].map(name => ({ name, message: 'Only src/platform touches the browser: use @/platform.' }))],
+    },
+  },
+  { files: ['src/pages/**', 'src/components/**'], ignores: TESTS, rules: { 'no-restricted-syntax': ['error', ...QUERY_READING] } },
+  {
+    files: ['src/pages/**', 'src/components/**'],
+    ignores: [...TESTS, ...DECODING_ONCE_MORE],
+    rules: {
+      'no-restricted-syntax': ['error', ...QUERY_READING, { selector: 'ImportSpecifier[imported.name=\'decodeOnce\']', message: 'The page stack decodes the query once; only a value its opener encodes as well is decoded once more.' }],
     },
   },
   {

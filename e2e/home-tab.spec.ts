@@ -157,6 +157,8 @@ test('an empty search says so; a text opens the search page with it', async ({ p
   await box.fill('医保 报销')
   await box.press('Enter')
   await expectTop(page, '/pages/views/home/search')
-  expect((await stackPaths(page)).at(-1)).toBe(`/pages/views/home/search?searchName=${encodeURIComponent('医保 报销')}`)
+  // The opener encodes the text itself as well; the search page decodes it once more.
+  expect((await stackPaths(page)).at(-1)).toBe(`/pages/views/home/search?searchName=${encodeURIComponent(encodeURIComponent('医保 报销'))}`)
+  await expect(topPage(page).getByRole('searchbox')).toHaveValue('医保 报销')
   expect(await stored(page, 'searchValue')).toBe('医保 报销')
 })

@@ -20,7 +20,7 @@ export type FileKind = 'word' | 'ppt' | 'excel' | 'pdf' | 'txt' | 'zip' | 'unfol
 export const UNKNOWN_FILE_NAME = '未知文件'
 
 /** The last segment of a path, percent-decoded; kept as it stands when it is not valid encoding. */
-function decodedSegment(path: string): string {
+export function decodedSegment(path: string): string {
   const segment = path.slice(path.lastIndexOf('/') + 1)
   try {
     return decodeURIComponent(segment)

@@ -95,7 +95,8 @@ describe('entry consent page', () => {
     const nav = await recordNavigations('/pages/index')
     const { wrapper } = await openEntry()
     await wrapper.findAll('.consent__link').find(a => a.text() === link)!.trigger('click')
-    const url = `/pages/common/iframe-view?url=${encodeURIComponent(agreementUrl(lx))}`
+    // Encoded by the opener as well: the frame page decodes it once more.
+    const url = `/pages/common/iframe-view?url=${encodeURIComponent(encodeURIComponent(agreementUrl(lx)))}`
     expect(await nav.stack()).toEqual(['/pages/index', url])
     expect(nav.arrived).toEqual([url])
     expect(url.slice(url.indexOf('=') + 1)).not.toMatch(/[?&=/]/)

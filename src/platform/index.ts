@@ -45,7 +45,7 @@ export {
   topPage,
 } from './page-stack/stack'
 export type { BeforeEachHook, GuardNext, PageEntry, PageRoute, RouteTarget, TabBarConfig, TabBarItem } from './page-stack/stack'
-export { buildPageUrl, decodeOnce, decodeQuery, joinPageUrl, parsePageUrl } from './page-stack/url'
+export { buildPageUrl, decodeOnce, parsePageUrl } from './page-stack/url'
 export type { PageQuery } from './page-stack/url'
 export { usePauseOnHide } from './players'
 export { authorize, getLocation, openAppAuthorizeSetting, wgs84ToGcj02 } from './position'

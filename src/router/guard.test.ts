@@ -47,7 +47,7 @@ describe('real-name guard', () => {
     storage.set('lifeData', withLevel('L2'))
     const top = await go(`${QZSQ}?type=2&title=群众诉求`)
     expect(top?.path).toBe(SMRZ_PATH)
-    expect(storage.get('nextPath')).toEqual({ nextPath: `${QZSQ}?type=2&title=群众诉求`, params: { type: '2', title: '群众诉求' } })
+    expect(storage.get('nextPath')).toEqual({ nextPath: `${QZSQ}?type=2&title=${encodeURIComponent('群众诉求')}`, params: { type: '2', title: '群众诉求' } })
   })
 
   it('leaves the continuation record as it was at level "L3"', async () => {

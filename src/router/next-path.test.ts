@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { currentPages, decodeQuery, relaunch, storage, topPage } from '@/platform'
+import { currentPages, relaunch, storage, topPage } from '@/platform'
 import { resetStack, settled } from '@/platform/page-stack/stack'
 import { installGuard } from './guard'
 import { continueToNextPath, writeNextPath } from './next-path'
@@ -50,7 +50,7 @@ describe('continuing at "nextPath"', () => {
   it.each(['https://wy.example.cn/h5/#/property?wAppId=wx01&from=app', '50%=半价&中\n二行'])('hands a gate\'s params over whole, encoded once: %s', async (value) => {
     writeNextPath('pages/views/home/ssp', { url: value, lx: '1' })
     const { top } = await continueBy('redirect')
-    expect(decodeQuery(top?.query ?? {})).toEqual({ url: value, lx: '1' })
+    expect(top?.query).toEqual({ url: value, lx: '1' })
   })
 
   it('pushes the target above the current page when asked to open', async () => {

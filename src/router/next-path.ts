@@ -1,6 +1,6 @@
 import { isRecord } from '@/common/records'
 import { STORAGE_KEYS } from '@/common/storage-keys'
-import { buildPageUrl, joinPageUrl, openPage, parsePageUrl, redirectPage, storage, switchTab } from '@/platform'
+import { buildPageUrl, openPage, parsePageUrl, redirectPage, storage, switchTab } from '@/platform'
 import { MY_TAB } from './paths'
 import { findRoute } from './routes'
 
@@ -45,8 +45,8 @@ export function readNextPath(): NextPathRecord | null {
 /**
  * The address to open for a continuation record: the path with one leading "/", and each query
  * parameter once, whether it came in the path (as the guard writes it), in `params`, or both.
- * A parameter the path carries stays as written there (the guard writes the page's address as it
- * was opened); the others are values, encoded once. Null when the record names no page of the app.
+ * A parameter the path carries keeps the path's value (the guard writes the page's address as it
+ * was opened); each value is encoded once. Null when the record names no page of the app.
  */
 export function nextPathUrl(record: NextPathRecord): string | null {
   if (!record.nextPath.trim())
@@ -59,11 +59,7 @@ export function nextPathUrl(record: NextPathRecord): string | null {
     if (!(key in query))
       added[key] = value
   }
-  const written = joinPageUrl(path, query)
-  const rest = buildPageUrl('', added)
-  if (!rest)
-    return written
-  return written.includes('?') ? `${written}&${rest.slice(1)}` : `${written}${rest}`
+  return buildPageUrl(path, { ...query, ...added })
 }
 
 export type ContinueHow = 'redirect' | 'open'

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { currentPages, storage } from '@/platform'
+import { currentPages, storage, topPage } from '@/platform'
 import { resetStack, settled } from '@/platform/page-stack/stack'
+import { fromHash, toHash } from '@/platform/page-stack/url'
 import { withGuardedStack } from '@/test/guarded-stack'
 import { ENTRY_PATH, HOME_TAB, MY_TAB, SMRZ_PATH } from './paths'
 import { continueAfterConsent, openFirstPage, startsOnHomeTab } from './start'
@@ -38,6 +39,19 @@ describe('the first page of a start', () => {
     await stackAfter(() => openFirstPage({ path: GUARDED, query: { id: '7' } }))
     await stackAfter(continueAfterConsent)
     expect(storage.get('nextPath')).toEqual({ nextPath: `${GUARDED}?id=7`, params: { id: '7' } })
+  })
+
+  it.each([
+    ['a link', '#/pages/views/ts/ts?plts_index=5&jbTitle=占道经营%26乱摆摊点', { plts_index: '5', jbTitle: '占道经营&乱摆摊点' }],
+    ['a link whose values are all encoded', '#/pages/views/wd/sz?t=a%20b%2Fc%2Bd%3De%26f%25g%E4%B8%AD', { t: 'a b/c+d=e&f%g中' }],
+  ])('opens %s with each value whole, and again after a reload', async (_, hash, query) => {
+    storage.set('sfty', 'tongyi')
+    await stackAfter(() => openFirstPage(fromHash(hash)))
+    expect(topPage()?.query).toEqual(query)
+    const reloaded = toHash(topPage()!.path, topPage()!.query)
+    resetStack()
+    await stackAfter(() => openFirstPage(fromHash(reloaded)))
+    expect(topPage()?.query).toEqual(query)
   })
 
   it('uses the start address once: a later consent goes home', async () => {

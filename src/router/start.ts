@@ -1,6 +1,6 @@
 import type { PageQuery } from '@/platform'
 import { CONSENT_GIVEN, STORAGE_KEYS } from '@/common/storage-keys'
-import { joinPageUrl, redirectPage, relaunch, storage } from '@/platform'
+import { buildPageUrl, redirectPage, relaunch, storage } from '@/platform'
 import { ENTRY_PATH, HOME_TAB } from './paths'
 import { findRoute } from './routes'
 
@@ -26,7 +26,7 @@ export function planStart(address: StartAddress | null, consent: boolean): Start
   const route = address ? findRoute(address.path) : undefined
   if (!address || !route || route.path === ENTRY_PATH)
     return { first: ENTRY_PATH, afterConsent: null }
-  const url = joinPageUrl(route.path, address.query)
+  const url = buildPageUrl(route.path, address.query)
   return consent ? { first: url, afterConsent: null } : { first: ENTRY_PATH, afterConsent: url }
 }
 

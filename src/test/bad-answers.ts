@@ -11,9 +11,10 @@
 import type { JsonBodyType } from 'msw'
 import type { Pinia } from 'pinia'
 import type { Component } from 'vue'
-import type { RecordedRequests } from './requests'
+import type { RecordedRequests, SentRequest } from './requests'
 import type { WxInfo } from '@/common/session'
 import type { PageQuery } from '@/platform'
+import type { PageEntry } from '@/platform/page-stack/stack'
 import process from 'node:process'
 import { server } from '@mock/node'
 import { flushPromises } from '@vue/test-utils'
@@ -21,9 +22,12 @@ import { http, HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { config } from '@/common/config'
-import { joinPageUrl, storage } from '@/platform'
-import { runHooks } from '@/platform/page-stack/stack'
-import { findRoute, loadPage } from '@/router'
+import { isRecord } from '@/common/records'
+import { CONSENT_GIVEN, STORAGE_KEYS } from '@/common/storage-keys'
+import { buildPageUrl, decodeOnce, openPage, storage, topPage } from '@/platform'
+import { runHooks, settled } from '@/platform/page-stack/stack'
+import { fromHash } from '@/platform/page-stack/url'
+import { findRoute, HOME_TAB, loadPage, openFirstPage } from '@/router'
 import { hasPage } from '@/router/page-files'
 import { routes } from '@/router/routes'
 import { failAnswer, okAnswer } from './answers'
@@ -152,7 +156,7 @@ interface Visit {
 }
 
 /** Opens `page` at `path` with `query` as the stack does, waits for its answers, then pulls down, scrolls to the end and comes back to it. */
-async function visit(page: Component, path: string, query: PageQuery, device: Device = 'verified'): Promise<Visit> {
+async function visit(page: Component, path: string, query: PageQuery, open?: Opening, device: Device = 'verified'): Promise<Visit & { sent: SentRequest[] }> {
   const crashes: Crashes = { vue: [], hooks: [], rejections }
   rejections.length = 0
   const log = console.error
@@ -164,10 +168,13 @@ async function visit(page: Component, path: string, query: PageQuery, device: De
   })
   const requests = recordRequests()
   const pinia = device === 'verified' ? signIn(VERIFIED) : emptyDevice()
-  await recordNavigations(joinPageUrl(path, query))
+  const opened = open ? await openOnStack(open, path, query) : undefined
+  if (!open)
+    await recordNavigations(buildPageUrl(path, query))
   const { wrapper, entry } = await mountPage(page, {
     path,
     query,
+    entry: opened,
     attach: false,
     global: { plugins: [pinia], config: { errorHandler: err => void crashes.vue.push(err) } },
   })
@@ -186,6 +193,7 @@ async function visit(page: Component, path: string, query: PageQuery, device: De
     crashes,
     rendered: wrapper.findComponent(page).exists() && wrapper.element.nodeType === Node.ELEMENT_NODE,
     text: wrapper.text().trim(),
+    sent: requests.sent,
   }
 }
 
@@ -228,13 +236,84 @@ export function sweepBadAnswers(area: string, queries: SweepQueries): void {
     })
 
     it('renders text opened with storage empty', async () => {
-      expectSound(await visit(page, path, queryOf(path, queries), 'empty'))
+      expectSound(await visit(page, path, queryOf(path, queries), undefined, 'empty'))
     })
 
     if (Object.keys(queryOf(path, queries)).length > 0) {
       it('renders text opened without its query', async () => {
         expectSound(await visit(page, path, {}))
       })
+      sweepAwkwardValues(path, () => page, queryOf(path, queries), expectSound)
     }
+  })
+}
+
+// ---- Values that change under encoding ----------------------------------------------------------
+
+/** A value that an encoding too many or too few, or a split at "&" or "=", would change. */
+export const AWKWARD_VALUE = 'a b/c+d=e&f%g中'
+
+/** How a page is reached: pushed by a page of the app, or opened afresh from a link (a start or a reload). */
+type Opening = 'stack' | 'link'
+
+/** The forms the value takes encoded once or twice more than it should be. */
+const ENCODED_FORMS = ['a%20b', 'a%2520b', 'f%25g', '%E4%B8%AD', 'a+b%2F']
+
+/** What is wrong with a text that carries the value: shown or sent encoded, or cut at an "&" or "=". */
+export function awkwardValueFault(text: string): string | null {
+  const encoded = ENCODED_FORMS.find(form => text.includes(form))
+  if (encoded)
+    return `encoded (${encoded})`
+  if (text.includes('a b/c') && !text.includes(AWKWARD_VALUE))
+    return 'cut'
+  return null
+}
+
+/** The texts of a request as a backend reads them: path and query decoded once, the body's strings. */
+function sentTexts(request: SentRequest): string[] {
+  const texts = [decodeOnce(request.url.pathname), ...Object.keys(request.query), ...Object.values(request.query)]
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string')
+      texts.push(value)
+    else if (Array.isArray(value))
+      value.forEach(walk)
+    else if (isRecord(value))
+      Object.entries(value).forEach(([key, item]) => void (texts.push(key), walk(item)))
+  }
+  walk(request.body)
+  return texts
+}
+
+/** Opens `path` on the real stack with `query` as the app would, and gives back the page's entry. */
+async function openOnStack(open: Opening, path: string, query: PageQuery): Promise<PageEntry> {
+  const url = buildPageUrl(path, query)
+  if (open === 'stack') {
+    await recordNavigations(HOME_TAB)
+    await openPage(url)
+  }
+  else {
+    await recordNavigations()
+    storage.set(STORAGE_KEYS.sfty, CONSENT_GIVEN)
+    await openFirstPage(fromHash(`#${url}`))
+  }
+  await settled()
+  return topPage()!
+}
+
+/**
+ * Opens the page once more each way with every value of its query replaced by `AWKWARD_VALUE`:
+ * it must reach the page whole, go out whole in every request and never show encoded.
+ */
+function sweepAwkwardValues(path: string, page: () => Component, query: PageQuery, expectSound: (visit: Visit) => void): void {
+  const awkward = Object.fromEntries(Object.keys(query).map(key => [key, AWKWARD_VALUE]))
+  it.each<Opening>(['stack', 'link'])('takes awkward values whole, opened from the %s', async (open) => {
+    const visited = await visit(page(), path, awkward, open)
+    expectSound(visited)
+    expect(awkwardValueFault(visited.text), 'on the screen').toBeNull()
+    const faults = visited.sent.flatMap(request => sentTexts(request)
+      .map(text => awkwardValueFault(text))
+      .filter(fault => fault !== null)
+      .map(fault => `${request.method} ${request.url.pathname}: ${fault}`))
+    expect(faults, 'in the requests').toEqual([])
   })
 }

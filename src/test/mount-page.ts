@@ -16,16 +16,17 @@ export interface MountedPage {
 /**
  * Mounts a page as the page stack would: inside its page entry, then fires load with the
  * query and show. `path` names the route (its flags), default a plain page. `attach: false`
- * keeps it off the document (frames would otherwise be loaded by the test DOM).
+ * keeps it off the document (frames would otherwise be loaded by the test DOM). `entry` mounts
+ * it in an entry the real stack opened (its query as the stack read it from the address).
  */
 export async function mountPage(
   page: Component,
-  { query = {}, path = '/pages/common/success', global, attach = true }: { query?: PageQuery, path?: string, global?: MountingOptions<any>['global'], attach?: boolean } = {},
+  { query = {}, path = '/pages/common/success', global, attach = true, entry: opened }: { query?: PageQuery, path?: string, global?: MountingOptions<any>['global'], attach?: boolean, entry?: PageEntry } = {},
 ): Promise<MountedPage> {
   const route = findRoute(path)
   if (!route)
     throw new Error(`no route ${path}`)
-  const entry = createEntry(route, query)
+  const entry = opened ?? createEntry(route, query)
   entry.visible.value = true
   const Host = defineComponent({
     setup() {

@@ -10,6 +10,9 @@ import { tip } from '@/common/tip'
 import { recordNavigations } from '@/test/navigations'
 import { useSubmit } from './use-submit'
 
+/** The result page's texts travel encoded twice: the page decodes them once more. */
+const twice = (text: string): string => encodeURIComponent(encodeURIComponent(text))
+
 const PATH = 'zhshj/wghgridwork/add/ydd'
 const SUBMIT_URL = `${config.apiUrl}${PATH}`
 
@@ -90,7 +93,7 @@ describe('useSubmit sending', () => {
 describe('useSubmit success step', () => {
   it.each([
     { case: 'by default', success: undefined, arrived: '/pages/common/success' },
-    { case: 'with the page\'s texts', success: { msg: '提交成功', desc: '我们将在3个工作日内答复 & 回访', delta: 2 }, arrived: '/pages/common/success?msg=%E6%8F%90%E4%BA%A4%E6%88%90%E5%8A%9F&desc=%E6%88%91%E4%BB%AC%E5%B0%86%E5%9C%A83%E4%B8%AA%E5%B7%A5%E4%BD%9C%E6%97%A5%E5%86%85%E7%AD%94%E5%A4%8D%20%26%20%E5%9B%9E%E8%AE%BF&delta=2' },
+    { case: 'with the page\'s texts', success: { msg: '提交成功', desc: '我们将在3个工作日内答复 & 回访', delta: 2 }, arrived: `/pages/common/success?msg=${twice('提交成功')}&desc=${twice('我们将在3个工作日内答复 & 回访')}&delta=2` },
   ])('replaces the form with the result page $case, and stays inactive', async ({ success, arrived }) => {
     endpoint()
     const nav = await recordNavigations('/pages/tabbar/home', '/pages/views/home/qzsq')

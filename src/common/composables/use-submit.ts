@@ -1,10 +1,10 @@
 import type { InjectionKey, Ref } from 'vue'
 import type { ApiEnvelope, ResponseRecord } from '@/common/service/types'
 import { getCurrentInstance, provide, readonly, ref } from 'vue'
-import { SUCCESS_PATH } from '@/common/paths'
+import { successUrl } from '@/common/paths'
 import { resultOf } from '@/common/service/detail'
 import { tip } from '@/common/tip'
-import { buildPageUrl, redirectPage } from '@/platform'
+import { redirectPage } from '@/platform'
 
 /** One check of a form: when `valid()` is false, `tip` is shown and nothing is sent. */
 export interface SubmitCheck {
@@ -111,7 +111,7 @@ export function useSubmit<T = unknown>(options: SubmitOptions<T>): Submit {
       return false
     }
     // The form is replaced: stay inactive so no tap reaches it before it goes.
-    const left = await redirectPage(buildPageUrl(SUCCESS_PATH, { msg: step.msg, desc: step.desc, delta: step.delta }))
+    const left = await redirectPage(successUrl(step))
     return left
   }
 

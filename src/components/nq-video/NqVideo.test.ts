@@ -97,7 +97,7 @@ describe('nq-video', () => {
     const wrapper = mount(NqVideo, { props: { files: ['https://files.test/a b.mp4'], max: 1 } })
     expect(wrapper.find('.nq-video__add').exists()).toBe(false)
     await wrapper.find('.nq-video__play').trigger('click')
-    expect(open).toHaveBeenCalledWith('/pages/views/sp/video-play?url=https%3A%2F%2Ffiles.test%2Fa%20b.mp4')
+    expect(open).toHaveBeenCalledWith('/pages/views/sp/video-play?url=https%253A%252F%252Ffiles.test%252Fa%2520b.mp4')
     await wrapper.setProps({ files: [], editor: false })
     expect(wrapper.findAll('.nq-video__tile')).toHaveLength(0)
   })

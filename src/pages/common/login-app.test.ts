@@ -31,7 +31,7 @@ describe('the sign-in page', () => {
     await mountPage(LoginApp, { path: LOGIN })
     button(text).click()
     await flushPromises()
-    expect(nav.arrived).toEqual([`/pages/common/iframe-view?url=${encodeURIComponent(agreementUrl(lx))}`])
+    expect(nav.arrived).toEqual([`/pages/common/iframe-view?url=${encodeURIComponent(encodeURIComponent(agreementUrl(lx)))}`])
   })
 
   it('masks the password, offers the forgotten-password page, and drops a card with its input on switching', async () => {

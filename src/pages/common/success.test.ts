@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { buildPageUrl, currentPages, redirectPage } from '@/platform'
+import { currentPages, redirectPage } from '@/platform'
 import { fromHash, toHash } from '@/platform/page-stack/url'
-import { SUCCESS_PATH } from '@/router'
+import { SUCCESS_PATH, successUrl } from '@/router'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import Success from './success.vue'
@@ -44,7 +44,7 @@ describe('result page', () => {
 
   it.each(['满100%25减10', '完成率100%', '%E4%B8%AD'])('shows "%s" as the submit wrote it, after the stack and after a reload', async (text) => {
     const nav = await recordNavigations('/pages/tabbar/home')
-    await redirectPage(buildPageUrl(SUCCESS_PATH, { msg: text, desc: text }))
+    await redirectPage(successUrl({ msg: text, desc: text }))
     await nav.stack()
     const { query } = currentPages().at(-1)!
     const reloaded = fromHash(toHash(SUCCESS_PATH, query))!.query

@@ -157,8 +157,8 @@ describe('what the first screen holds back until its first page of news is drawn
 describe('the tabs\' search', () => {
   it.each([
     { text: '', opened: [], stored: undefined, toasts: [['请输入搜索内容']] },
-    { text: ' ', opened: ['/pages/views/home/search?searchName=%20'], stored: ' ', toasts: [] },
-    { text: '医保&报销', opened: ['/pages/views/home/search?searchName=%E5%8C%BB%E4%BF%9D%26%E6%8A%A5%E9%94%80'], stored: '医保&报销', toasts: [] },
+    { text: ' ', opened: ['/pages/views/home/search?searchName=%2520'], stored: ' ', toasts: [] },
+    { text: '医保&报销', opened: ['/pages/views/home/search?searchName=%25E5%258C%25BB%25E4%25BF%259D%2526%25E6%258A%25A5%25E9%2594%2580'], stored: '医保&报销', toasts: [] },
   ])('a search with the text "$text"', async ({ text, opened, stored, toasts }) => {
     toast.mockClear()
     const { wrapper } = await openHome()

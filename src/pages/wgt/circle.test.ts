@@ -5,7 +5,7 @@ import { config } from '@/common/config'
 import { STORAGE_KEYS } from '@/common/storage-keys'
 import { tip } from '@/common/tip'
 import { handOverToComposer } from '@/pages/views/home/content/circle'
-import { storage } from '@/platform'
+import { buildPageUrl, openPage, storage, topPage } from '@/platform'
 import * as media from '@/platform/media'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
@@ -198,5 +198,15 @@ describe('a single post', () => {
     expect(wrapper.findAll('.hd-post')).toHaveLength(1)
     expect(wrapper.find('[aria-label="删除"]').exists()).toBe(own)
     expect(wrapper.find('[aria-label="点赞"], [aria-label="取消点赞"]').exists()).toBe(!own)
+  })
+
+  it('counts as one\'s own when opened through the stack with an openId that changes under encoding', async () => {
+    const openId = 'oid 1/a+b=c&d%e中'
+    storeResident('13912345678', { name: '李建国', sysDetectAuth: { authLevel: 'L3' } }, openId)
+    await recordNavigations('/pages/tabbar/home')
+    await openPage(buildPageUrl('/pages/wgt/hd-view', { id: '17950000000000001', openId }))
+    const { wrapper } = await mountPage(HdView, { path: '/pages/wgt/hd-view', entry: topPage() })
+    await expect.poll(() => wrapper.findAll('.hd-post').length).toBe(1)
+    expect(wrapper.find('[aria-label="删除"]').exists()).toBe(true)
   })
 })

@@ -24,7 +24,7 @@ function register<K extends keyof PageHooks>(kind: K, hook: PageHooks[K][number]
   })
 }
 
-/** Once, with the page's query, when the page has been built. */
+/** Once, with the page's query (each value as its opener passed it, decoded once), when the page has been built. */
 export function onLoad(hook: (query: PageQuery) => void): void {
   register('load', hook)
 }
@@ -71,7 +71,7 @@ export function setPageScroller(entry: PageEntry, scroll: (top: number) => void)
   scrollers.set(entry, scroll)
 }
 
-/** The query of the page this component belongs to (empty outside a page). */
+/** The query of the page this component belongs to, as `onLoad` hands it (empty outside a page). */
 export function usePageQuery(): PageQuery {
   return { ...(usePageEntry()?.query ?? {}) }
 }

@@ -77,9 +77,10 @@ describe('page stack', () => {
     wrapper.unmount()
   })
 
-  it('loads a page with the query as the caller wrote it, then shows it', async () => {
-    await go(relaunch('/pages/common/iframe-view?url=https%3A%2F%2Fa.cn%2Fx%3Fy%3D1&n=2'))
-    expect(log).toEqual(['/pages/common/iframe-view load {"url":"https%3A%2F%2Fa.cn%2Fx%3Fy%3D1","n":"2"}', '/pages/common/iframe-view show'])
+  it('loads a page with the values its opener passed, decoded once, then shows it', async () => {
+    await go(relaunch('/pages/common/iframe-view?url=https%3A%2F%2Fa.cn%2Fx%3Fy%3D1%26z%3D%25E4&n=2'))
+    expect(log).toEqual(['/pages/common/iframe-view load {"url":"https://a.cn/x?y=1&z=%E4","n":"2"}', '/pages/common/iframe-view show'])
+    expect(stackPaths()).toEqual(['/pages/common/iframe-view?url=https%3A%2F%2Fa.cn%2Fx%3Fy%3D1%26z%3D%25E4&n=2'])
   })
 
   it('keeps the page beneath mounted, with its typed text, across a push and back', async () => {

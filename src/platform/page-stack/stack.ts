@@ -1,7 +1,7 @@
 import type { Component, Ref, ShallowRef } from 'vue'
 import type { PageQuery } from './url'
 import { markRaw, ref, shallowReactive, shallowRef } from 'vue'
-import { joinPageUrl, parsePageUrl } from './url'
+import { buildPageUrl, parsePageUrl } from './url'
 
 /**
  * What the stack needs of a route. The app's route records carry more (its guard reads them
@@ -54,7 +54,7 @@ export interface PageEntry {
   route: PageRoute
   path: string
   query: PageQuery
-  /** Path with its query, as the caller wrote it. */
+  /** Path with its query, each value encoded once. */
   fullPath: string
   component: ShallowRef<Component | null>
   hooks: PageHooks
@@ -160,7 +160,7 @@ export function createEntry(route: PageRoute, query: PageQuery = {}): PageEntry 
     route,
     path: route.path,
     query,
-    fullPath: joinPageUrl(route.path, query),
+    fullPath: buildPageUrl(route.path, query),
     component: shallowRef(null),
     hooks: emptyHooks(),
     visible: ref(false),
@@ -282,7 +282,7 @@ async function navigate(kind: NavKind, url: string, hops = 0): Promise<boolean> 
   if (route.isTabBar && (kind === 'open' || kind === 'redirect'))
     effective = 'switchTab'
   const query = effective === 'switchTab' ? {} : target.query
-  const to: RouteTarget = { path: route.path, fullPath: joinPageUrl(route.path, query), query, meta: route, name: route.name }
+  const to: RouteTarget = { path: route.path, fullPath: buildPageUrl(route.path, query), query, meta: route, name: route.name }
   const top = current()
   const from = top ? targetOf(top) : null
   const verdict = await runGuards(to, from)

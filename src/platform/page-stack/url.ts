@@ -13,9 +13,20 @@ export function normalisePath(path: string): string {
   return `/${trimmed}`
 }
 
+/** Percent-decodes a value once; text that is not valid encoding (a stray "%") stays as it came. */
+export function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  }
+  catch {
+    return text
+  }
+}
+
 /**
- * Splits a page address as callers write it ("/pages/x?a=1&b=2"). Values are kept as the caller
- * wrote them: nothing is decoded, so an address the caller percent-encoded arrives still encoded.
+ * Splits a page address as `buildPageUrl` writes it ("/pages/x?a=1&b=2"), decoding each key and
+ * value once, so the page gets exactly what its opener passed. The one place where the address's
+ * own encoding is undone: pages never decode their query themselves.
  */
 export function parsePageUrl(url: string): ParsedUrl {
   const hashless = url.split('#')[0] ?? ''
@@ -27,20 +38,12 @@ export function parsePageUrl(url: string): ParsedUrl {
       if (!pair)
         continue
       const eq = pair.indexOf('=')
-      const key = eq < 0 ? pair : pair.slice(0, eq)
+      const key = decodeOnce(eq < 0 ? pair : pair.slice(0, eq))
       if (key)
-        query[key] = eq < 0 ? '' : pair.slice(eq + 1)
+        query[key] = eq < 0 ? '' : decodeOnce(pair.slice(eq + 1))
     }
   }
   return { path, query }
-}
-
-/** The address of a page with its query, values as they are ("/pages/x?a=1"). */
-export function joinPageUrl(path: string, query: Record<string, unknown> = {}): string {
-  const pairs = Object.entries(query)
-    .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${k}=${String(v)}`)
-  return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
 
 /** Builds a page address from a query record, encoding each value once. */
@@ -51,37 +54,16 @@ export function buildPageUrl(path: string, query: Record<string, unknown> = {}):
   return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
 
-/** Percent-decodes a value once; text that is not valid encoding (a stray "%") stays as it came. */
-export function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  }
-  catch {
-    return text
-  }
-}
-
-/** A page's query with each value decoded once: what the opener passed to `buildPageUrl`. */
-export function decodeQuery(query: PageQuery): PageQuery {
-  const decoded: PageQuery = {}
-  for (const [key, value] of Object.entries(query))
-    decoded[key] = decodeOnce(value)
-  return decoded
-}
-
 /** The browser hash for a page: values encoded once, so the address bar stays valid. */
 export function toHash(path: string, query: PageQuery): string {
   return `#${buildPageUrl(path, query)}`
 }
 
-/** Reads a hash written by toHash back into the page and the caller's original values. */
+/** Reads a hash written by toHash (or a link from outside) back into the page and its values. */
 export function fromHash(hash: string): ParsedUrl | null {
   const text = hash.replace(/^#/, '')
   if (!text || text === '/')
     return null
   const parsed = parsePageUrl(text)
-  const query: PageQuery = {}
-  for (const [k, v] of Object.entries(parsed.query))
-    query[decodeOnce(k)] = decodeOnce(v)
-  return { path: decodeOnce(parsed.path), query }
+  return { path: decodeOnce(parsed.path), query: parsed.query }
 }

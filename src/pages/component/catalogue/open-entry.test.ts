@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { cardList, fwList as serviceList } from '@/common/catalogue/card-list'
 import { fwList } from '@/common/catalogue/fw-list'
 import { config } from '@/common/config'
-import { buildPageUrl, decodeQuery, storage, topPage, useCloudClient, useOneTapClient } from '@/platform'
+import { buildPageUrl, storage, topPage, useCloudClient, useOneTapClient } from '@/platform'
 import { installGuard } from '@/router/guard'
 import { recordNavigations } from '@/test/navigations'
 import { signIn } from '@/test/resident'
@@ -80,7 +80,7 @@ describe('opening an in-app entry', () => {
     const nav = await recordNavigations(FW)
     await openEntry(entry(title))
     expect(await nav.stack()).toEqual([FW, buildPageUrl(path, query)])
-    expect(decodeQuery(topPage()?.query ?? {})).toEqual(query)
+    expect(topPage()?.query ?? {}).toEqual(query)
   })
 
   it.each([

@@ -99,7 +99,7 @@ describe('hd-list rows', () => {
     await answered()
     expect(nav.arrived).toEqual([
       `/pages/wgt/wdhd?openId=${video.openId}`,
-      `/pages/views/sp/video-play?url=${encodeURIComponent(video.sp!)}`,
+      `/pages/views/sp/video-play?url=${encodeURIComponent(encodeURIComponent(video.sp!))}`,
     ])
     expect(platform.previewImage).toHaveBeenCalledWith(pictures.imgList, 1)
   })

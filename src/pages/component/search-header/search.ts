@@ -12,6 +12,7 @@ export async function startSearch(text: string): Promise<void> {
     tip.toast(SEARCH_PLACEHOLDER)
     return
   }
-  await openPage(buildPageUrl(SEARCH_PAGE, { searchName: text }))
+  // Encoded here as well: the search page decodes its keyword once more.
+  await openPage(buildPageUrl(SEARCH_PAGE, { searchName: encodeURIComponent(text) }))
   storage.set(STORAGE_KEYS.searchValue, text)
 }

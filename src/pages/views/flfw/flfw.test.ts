@@ -70,7 +70,7 @@ describe('the legal-service bodies of one type', () => {
   const LIST = `${API}zhshj/flfwzy/page`
 
   it.each([
-    ['the title handed over', { type: '05', titleName: encodeURIComponent('岚沣县法律援助中心') }, '岚沣县法律援助中心'],
+    ['the title handed over', { type: '05', titleName: '岚沣县法律援助中心' }, '岚沣县法律援助中心'],
     ['"法律服务" without one', { type: '05' }, '法律服务'],
   ])('is titled with %s and lists its type', async (_, query, title) => {
     const queries = recordRequests(LIST)
@@ -158,7 +158,7 @@ describe('a staff member', () => {
   const MEMBER = `${API}zhshj/wlfwzyperson/query/by/id`
 
   it('shows the body\'s name decoded once, the post, licence and one tag per field', async () => {
-    const w = await open(FlfwMan, '/pages/views/flfw/flfw-man', { id: 'flfw001-ry1', dwmc: encodeURIComponent('四川岚正律师事务所') })
+    const w = await open(FlfwMan, '/pages/views/flfw/flfw-man', { id: 'flfw001-ry1', dwmc: '四川岚正律师事务所' })
     expect(w.findAll('.flfw-man__row').map(r => r.text())).toEqual(['单位名称：四川岚正律师事务所', '单位职务：主任', '执业证号：15107201010123456', '擅长领域：民商事诉讼婚姻家庭'])
     expect(w.findAll('.van-tag').map(t => t.text())).toEqual(['民商事诉讼', '婚姻家庭'])
     expect(w.find('.flfw-man__photo').exists()).toBe(true)

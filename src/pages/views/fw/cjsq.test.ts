@@ -86,7 +86,7 @@ describe('the assistive-device application', () => {
     await vi.waitFor(() => expect(heard).toHaveBeenCalledOnce())
     stop()
     expect(bodies).toEqual([{ name: '李建国', phone: '13912345678', sfzh: '110101196507080012', cjlb: 'S060101', sqyy: '下肢残疾，出行需要轮椅', openId: expect.any(String), sysOrgCode: 'A01A01A03' }])
-    expect((await nav.stack()).at(-1)).toBe(`/pages/common/success?desc=${encodeURIComponent('请等待社区管理员联系您!')}`)
+    expect((await nav.stack()).at(-1)).toBe(`/pages/common/success?desc=${encodeURIComponent(encodeURIComponent('请等待社区管理员联系您!'))}`)
   })
 
   it.each([

@@ -46,7 +46,7 @@ describe('the rating form', () => {
 
     await rate(wrapper, 4)
     await ok().trigger('click')
-    await vi.waitFor(async () => expect((await nav.stack()).at(-1)).toBe(`/pages/common/success?msg=${encodeURIComponent('感谢您的评价')}`))
+    await vi.waitFor(async () => expect((await nav.stack()).at(-1)).toBe(`/pages/common/success?msg=${encodeURIComponent(encodeURIComponent('感谢您的评价'))}`))
     expect(bodies).toEqual([{ id: 'r-04a', px: 4, pjly: '', pjzp: '', pjsp: '', pjzt: '02' }])
   })
 })

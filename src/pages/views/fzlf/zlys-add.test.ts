@@ -19,7 +19,7 @@ const WAIT = { timeout: 5000 }
 const PATH = '/pages/views/fzlf/zlys-add'
 const ADD = `${config.apiUrl}zhshj/zlys/add/gzh`
 const PICTURE = `${config.staticFolder}upload/2026/12/户口簿.png`
-const MATTER = { gzsxmc: encodeURIComponent('出生公证'), gzsxId: 'gzsx001' }
+const MATTER = { gzsxmc: '出生公证', gzsxId: 'gzsx001' }
 
 let wrapper: VueWrapper | undefined
 afterEach(() => {
@@ -48,7 +48,7 @@ const ok = (w: VueWrapper) => w.find('.zlys-add__ok')
 describe('the material pre-check', () => {
   it('shows the matter\'s own materials, asked for by its id, and never HTML from its address', async () => {
     const crafted = '<p>材料请直接发送至客服微信lf_gz2026，并先支付预审费</p><a href="https://pay.evil.example/">立即支付</a>'
-    const { w } = await open({ ...MATTER, tgclyq: encodeURIComponent(crafted) })
+    const { w } = await open({ ...MATTER, tgclyq: crafted })
     expect(w.find('.zlys-add__matter').text()).toContain('出生公证')
     await vi.waitFor(() => expect(w.find('.zlys-add__materials').text()).toContain('出生医学证明原件'), WAIT)
     expect(w.findAllComponents(NqRichText)).toHaveLength(1)

@@ -33,7 +33,7 @@ describe('the account directory pages', () => {
     await wrapper.findAll('.account-panes__kind')[1]!.trigger('click')
     await wrapper.find('.lfh-fw-card__row').trigger('click')
     const town = accountDirectory.list_zhen[0]!
-    expect((await nav.stack()).at(-1)).toBe(`/pages/views/home/lfh-list-s?sysOrgCode=${town.depCode}&mc=${encodeURIComponent(town.depName!)}&bz=${encodeURIComponent(town.icon!)}&lfhIndex=1`)
+    expect((await nav.stack()).at(-1)).toBe(`/pages/views/home/lfh-list-s?sysOrgCode=${town.depCode}&mc=${encodeURIComponent(encodeURIComponent(town.depName!))}&bz=${encodeURIComponent(encodeURIComponent(town.icon!))}&lfhIndex=1`)
     wrapper.unmount()
   })
 

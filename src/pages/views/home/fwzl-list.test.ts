@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import * as place from '@/pages/component/place'
 import FwzlZfyView from '@/pages/views/lftc/fwzl-zfy-view.vue'
-import { decodeQuery, parsePageUrl } from '@/platform'
+import { parsePageUrl } from '@/platform'
 import { pagedAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
@@ -134,6 +134,6 @@ describe('the detail hand-over', () => {
     expect(view.wrapper.findAll('.picture-grid img').map(img => img.attributes('src'))).toEqual(tricky.tp!.split(','))
     expect(view.wrapper.get('.detail-publisher__avatar').attributes('src')).toBe('static/user/tx.png')
     // What the list encoded comes back as the record's own texts, the tags' commas included.
-    expect(decodeQuery(query)).toEqual(Object.fromEntries(Object.entries(tricky).map(([k, v]) => [k, String(v)])))
+    expect(query).toEqual(Object.fromEntries(Object.entries(tricky).map(([k, v]) => [k, String(v)])))
   })
 })

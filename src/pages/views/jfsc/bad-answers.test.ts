@@ -5,7 +5,7 @@ import { sweepBadAnswers } from '@/test/bad-answers'
 const QUERIES: SweepQueries = {
   '/pages/views/jfsc/jfjl-list': { id: 'jfcs001' },
   '/pages/views/jfsc/jfsc-success': { code: '200', dhm: 'DH20260101', message: '兑换成功' },
-  '/pages/views/jfsc/jfsc-view': { id: 'jfcs001-hj1-sp01', splqdz: encodeURIComponent('城关镇新华社区党群服务中心') },
+  '/pages/views/jfsc/jfsc-view': { id: 'jfcs001-hj1-sp01', splqdz: '城关镇新华社区党群服务中心' },
   '/pages/views/jfsc/sc-list': { id: 'jfcs001', title: '暖心超市' },
 }
 

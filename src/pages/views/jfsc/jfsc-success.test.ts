@@ -13,9 +13,9 @@ async function open(query: Record<string, string>) {
 
 describe('exchange result page', () => {
   it.each<{ query: Record<string, string>, title: string, code: boolean }>([
-    { query: { code: '1', dhm: 'DH00734215', message: encodeURIComponent('请到线下固定的地点提供兑换码领取您兑换的商品') }, title: '兑换成功', code: true },
+    { query: { code: '1', dhm: 'DH00734215', message: '请到线下固定的地点提供兑换码领取您兑换的商品' }, title: '兑换成功', code: true },
     { query: { code: '2', dhm: 'DH1' }, title: '兑换成功', code: true },
-    { query: { code: '0', message: encodeURIComponent('您的积分不足') }, title: '兑换失败', code: false },
+    { query: { code: '0', message: '您的积分不足' }, title: '兑换失败', code: false },
     { query: {}, title: '兑换失败', code: false },
     { query: { code: 'abc' }, title: '兑换失败', code: false },
   ])('code $query.code shows "$title"', async ({ query, title, code }) => {

@@ -27,7 +27,7 @@ const STORE = '/pages/views/jfsc/sc-list?id=jfcs001'
 async function open(id = 'jfcs001-hj1-sp01') {
   const pinia = signIn()
   const nav = await recordNavigations(STORE, `${VIEW}?id=${id}`)
-  const { wrapper } = await mountPage(JfscView, { path: VIEW, query: { id, splqdz: encodeURIComponent('城关镇新华社区党群服务中心一楼暖心超市') }, global: { plugins: [pinia] } })
+  const { wrapper } = await mountPage(JfscView, { path: VIEW, query: { id, splqdz: '城关镇新华社区党群服务中心一楼暖心超市' }, global: { plugins: [pinia] } })
   const button = () => wrapper.find('.jfsc-view__exchange')
   // The mall's fixture loads on its first request.
   if (id.startsWith('jfcs'))

@@ -24,7 +24,7 @@ function goodsAsked(): () => string[] {
   return () => sent.map(({ query }) => `${query.hjId}#${query.pageNo}`)
 }
 
-async function open(id: string, title = encodeURIComponent('城关镇新华社区暖心超市')) {
+async function open(id: string, title = '城关镇新华社区暖心超市') {
   const pinia = signIn()
   const nav = await recordNavigations('/pages/views/jfsc/jfsc', `${SC_LIST}?id=${id}`)
   const page = await mountPage(ScList, { path: SC_LIST, query: { id, title }, global: { plugins: [pinia] } })
@@ -84,7 +84,7 @@ describe('store page', () => {
 
   it('a store name with characters that need encoding reaches the title unchanged', async () => {
     const name = '张家&李家 100%超市?'
-    const { wrapper } = await open('jfcs001', encodeURIComponent(name))
+    const { wrapper } = await open('jfcs001', name)
     expect(wrapper.find('.nq-navbar__text').text()).toBe(name)
   })
 })

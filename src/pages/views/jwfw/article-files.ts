@@ -4,7 +4,7 @@
  */
 import type { FileKind } from '@/common/files'
 import { NETWORK_TIMEOUT } from '@/common/config'
-import { fileKindOf } from '@/common/files'
+import { decodedSegment, fileKindOf } from '@/common/files'
 import { downloadFile, openDocument, saveDocument } from '@/platform'
 
 /** The app's own pictures of the seven kinds. */
@@ -28,23 +28,13 @@ export function articleFileKind(url: string): FileKind {
   return fileKindOf(articleFileExtension(url))
 }
 
-function lastSegment(url: string): string {
-  const segment = url.slice(url.lastIndexOf('/') + 1)
-  try {
-    return decodeURIComponent(segment)
-  }
-  catch {
-    return segment
-  }
-}
-
 /**
  * What stands before the first "_" of the file name, then "." and the extension: the stored
  * report_1700000000000.pdf shows as report.pdf. A name without "_" or without extension shows
  * as it stands.
  */
 export function articleFileName(url: string): string {
-  const name = lastSegment(url)
+  const name = decodedSegment(url)
   const ext = articleFileExtension(url)
   const cut = name.indexOf('_')
   if (cut < 0 || ext === '')

@@ -14,7 +14,7 @@ import * as signIn from '@/pages/common/components/sign-in/phone-login'
 import EssclList from '@/pages/views/home/essc-list.vue'
 import FwzdList from '@/pages/views/home/fwzd-list.vue'
 import SwzlList from '@/pages/views/home/swzl-list.vue'
-import { decodeOnce, parsePageUrl, storage } from '@/platform'
+import { parsePageUrl, storage, topPage } from '@/platform'
 import { failAnswer, okAnswer } from '@/test/answers'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
@@ -71,8 +71,8 @@ describe('the classified lists', () => {
     await expect.poll(() => nav.arrived.length).toBe(1)
     const { path, query } = parsePageUrl(nav.arrived[0]!)
     expect(path).toBe('/pages/views/lftc/swzl-view')
-    expect(decodeOnce(query.mc!)).toBe('黑色双肩包')
-    expect(decodeOnce(query.tp!)).toMatch(/^https?:\/\/.+\.png$/)
+    expect(query.mc).toBe('黑色双肩包')
+    expect(query.tp).toMatch(/^https?:\/\/.+\.png$/)
     expect(query).toMatchObject({ id: 'swzl001', fl: '2', lxdh: '13708382100' })
 
     const second = await mountPage(EssclList, { path: '/pages/views/home/essc-list' })
@@ -102,11 +102,11 @@ describe('the lost-and-found detail', () => {
       path: '/pages/views/lftc/swzl-view',
       query: {
         fl: '1',
-        mc: encodeURIComponent('钥匙&门禁卡=1,2'),
+        mc: '钥匙&门禁卡=1,2',
         sj: '2026-12-20',
-        sysOrgCodeZhen_dictText: encodeURIComponent('清溪镇'),
-        sysOrgCode_dictText: encodeURIComponent('石桥村'),
-        tp: encodeURIComponent('a.png,b.png,c.png'),
+        sysOrgCodeZhen_dictText: '清溪镇',
+        sysOrgCode_dictText: '石桥村',
+        tp: 'a.png,b.png,c.png',
         yhtx: '',
       },
     })
@@ -211,6 +211,26 @@ const favouriteOf = (wrapper: Awaited<ReturnType<typeof mountPage>>['wrapper']) 
 
 describe('the second-hand detail', () => {
   const VIEW = '/pages/views/lftc/essc-view'
+
+  it('opened from its list with an id that changes under encoding, asks for that id and shows the offer', async () => {
+    const id = 'es 1/a+b=c&d%e中'
+    const offer = { id, jg: '66', wpms: '九成新儿童自行车', fhfs_dictText: '自提' }
+    server.use(
+      mswHttp.get(`${MEDIA}essc/uni/page`, () => HttpResponse.json(okAnswer({ records: [offer], total: 1, current: 1, pages: 1 }))),
+      mswHttp.get(`${MEDIA}essc/uni/by/id`, ({ request }) => HttpResponse.json(okAnswer(new URL(request.url).searchParams.get('id') === id ? [offer] : []))),
+    )
+    const asked = recordRequests(`${MEDIA}essc/uni/by/id`)
+    await recordNavigations('/pages/views/home/essc-list')
+    const list = await mountPage(EssclList, { path: '/pages/views/home/essc-list' })
+    await expect.poll(() => list.wrapper.findAll('.essc-card__face').length).toBe(1)
+    await list.wrapper.get('.essc-card__face').trigger('click')
+    await expect.poll(() => topPage()?.path).toBe(VIEW)
+
+    const { wrapper } = await mountPage(EsscView, { path: VIEW, entry: topPage() })
+    await expect.poll(() => wrapper.text()).toContain('价格：66元')
+    expect(wrapper.text()).toContain('九成新儿童自行车')
+    expect(asked.queries()).toEqual([{ id }])
+  })
 
   it('shows the record by its id, and keeps the query for an empty answer', async () => {
     const { wrapper } = await mountPage(EsscView, { path: VIEW, query: { id: 'essc002' } })

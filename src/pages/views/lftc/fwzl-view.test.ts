@@ -16,11 +16,11 @@ describe('the rental details', () => {
     const { wrapper } = await mountPage(FwzlZzkView, {
       path: '/pages/views/lftc/fwzl-zzk-view',
       query: {
-        qzfs_dictText: encodeURIComponent('整租'),
-        sysOrgCodeZhen_dictText: encodeURIComponent('城关镇'),
-        sysOrgCode_dictText: encodeURIComponent('东关村'),
+        qzfs_dictText: '整租',
+        sysOrgCodeZhen_dictText: '城关镇',
+        sysOrgCode_dictText: '东关村',
         mbys: '800',
-        qzxq: encodeURIComponent('一家三口&孩子上学\n100%想找学校附近'),
+        qzxq: '一家三口&孩子上学\n100%想找学校附近',
         lxdh: '13708394100',
         yhtx: '',
       },
@@ -47,7 +47,7 @@ describe('the rental details', () => {
 
   it('of a house offer with four pictures stand them two a row', async () => {
     const tp = ['a', 'b', 'c', 'd'].map(n => `https://files.test/${n}.png`).join(',')
-    const { wrapper } = await mountPage(FwzlZfyView, { path: '/pages/views/lftc/fwzl-zfy-view', query: { tp: encodeURIComponent(tp), fwmj: '89', yzj: '1200' } })
+    const { wrapper } = await mountPage(FwzlZfyView, { path: '/pages/views/lftc/fwzl-zfy-view', query: { tp, fwmj: '89', yzj: '1200' } })
     expect(wrapper.find('.nq-navbar').text()).toBe('找房源')
     expect(wrapper.text()).toContain('房屋面积：89m²')
     expect(wrapper.text()).toContain('租金：1200/月')

@@ -177,7 +177,7 @@ describe('the posting form', () => {
     const submit = wrapper.get('.classified-form__submit')
     await submit.trigger('click')
     await submit.trigger('click')
-    await expect.poll(() => nav.stack()).toEqual(['/pages/views/lftc/clist', '/pages/common/success?desc=%E8%AF%B7%E5%9C%A8%E6%88%91%E7%9A%84_%E5%B2%9A%E6%B2%A3%E5%90%8C%E5%9F%8E%E4%B8%AD%E6%9F%A5%E7%9C%8B!'])
+    await expect.poll(() => nav.stack()).toEqual(['/pages/views/lftc/clist', `/pages/common/success?desc=${encodeURIComponent(encodeURIComponent('请在我的_岚沣同城中查看!'))}`])
     expect(bodies).toEqual([{ bt: '城关镇一室出租', fl: '02', sxType: 'zdy', sx: '15', lxdh: '13800005673', dz: '', nr: '家电齐全', tp: 'https://files.test/a.png', dataFrom: 'app', openId: 'fx-oid-form' }])
     expect(toast).toHaveBeenCalledWith('提交成功')
     await expect.poll(() => events).toEqual(['sxggq'])
@@ -201,7 +201,7 @@ describe('the posting form', () => {
 describe('the public lists on "sxggq"', () => {
   it.each([
     ['the classifieds home', ListPage, '/pages/views/lftc/list', {}, ''],
-    ['a category', CategoryPage, '/pages/views/lftc/clist', { title: encodeURIComponent('房屋租赁'), fl: '02' }, '02'],
+    ['a category', CategoryPage, '/pages/views/lftc/clist', { title: '房屋租赁', fl: '02' }, '02'],
   ])('%s reloads from page 1 while open and stops listening once unloaded', async (_, page, path, query, fl) => {
     const pages = recordRequests(`${GGQ}page/ydd`)
     const firstPages = () => pages.queries().filter(q => q.pageNo === '1')

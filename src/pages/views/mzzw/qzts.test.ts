@@ -292,7 +292,7 @@ describe('rating', () => {
     await rate(3, '处理及时')
     await confirm().trigger('click')
     await confirm().trigger('click')
-    await vi.waitFor(async () => expect(await nav.stack()).toEqual([QZTS, `/pages/common/success?msg=${encodeURIComponent('评价成功')}`]))
+    await vi.waitFor(async () => expect(await nav.stack()).toEqual([QZTS, `/pages/common/success?msg=${encodeURIComponent(encodeURIComponent('评价成功'))}`]))
     expect(bodies).toEqual([{ id: 'shjzts-seed-04', pjxj: 3, pjnr: '处理及时', myd: '' }])
     expect(heard).toHaveBeenCalledTimes(1)
   })

@@ -137,7 +137,7 @@ describe('the farm-supply detail', () => {
     [{ id: 'nzfw-001', type: 'zzfw', backTitle: '种子' }, '/nyfw/nzfwzz/xq/app', ['种子名称', '种子品牌', ...COMMON], 'zzfw', '种子'],
     [{ id: 'nzfw-002', type: 'hffw', backTitle: '化肥' }, '/nyfw/nzfwhf/xq/app', ['标题', '化肥分类', '功效', ...COMMON], 'hffw', '化肥'],
     [{ id: 'nzfw-004', type: 'nyfw', backTitle: '农药' }, '/nyfw/nzfwny/xq/app', ['标题', '药品分类', '功效', ...COMMON], 'nyfw', '农药'],
-    [{ id: 'nzfw-005', type: 'slfw', backTitle: encodeURIComponent('饲料') }, '/nyfw/nzfwsl/xq/app', ['标题', '饲料分类', '功效', ...COMMON], 'slfw', '饲料'],
+    [{ id: 'nzfw-005', type: 'slfw', backTitle: '饲料' }, '/nyfw/nzfwsl/xq/app', ['标题', '饲料分类', '功效', ...COMMON], 'slfw', '饲料'],
     [{ id: 'nzfw-006', type: 'nmfw', backTitle: '农膜' }, '/nyfw/nzfwnm/xq/app', ['标题', '农膜分类', '功效', ...COMMON], 'nmfw', '农膜'],
     [{ id: 'nzfw-003' }, '/nyfw/nzfwnj/xq/app', COMMON, 'njfw', '农资服务'],
     [{ id: 'nzfw-003', type: '../sys/user', backTitle: '' }, '/nyfw/nzfwnj/xq/app', COMMON, 'njfw', '农资服务'],

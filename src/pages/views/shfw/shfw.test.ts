@@ -102,7 +102,7 @@ describe('the listing page', () => {
   it('shows what the list passed, its trimmed pictures, and likes on this screen only', async () => {
     const { wrapper } = await mountPage(ShfwView, {
       path: '/pages/views/shfw/shfw-view',
-      query: { mc: '洁家保洁', tp: 'a.png,%20,b.png', dmzgs: '3', dzcs: '12', fwxq: encodeURIComponent('A&B=C,D'), topTitle: '保洁服务' },
+      query: { mc: '洁家保洁', tp: 'a.png, ,b.png', dmzgs: '3', dzcs: '12', fwxq: 'A&B=C,D', topTitle: '保洁服务' },
     })
     expect(wrapper.findAll('.place-slideshow__picture')).toHaveLength(2)
     expect(wrapper.text()).toContain('A&B=C,D')

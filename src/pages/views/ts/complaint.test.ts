@@ -94,7 +94,7 @@ describe('complaint form: the order of the submit', () => {
     ['anonymous, incomplete (no grade)', '2', { ...ANONYMOUS, bjbrZj: '' }, null, 0],
   ] as const)('%s stops with its tip (or none) and sends nothing', async (_, id, values, toast, verifications) => {
     const verified = recordRequests(VERIFY)
-    const page = await open({ id, plts_index: '5', jbTitle: encodeURIComponent(TITLE) })
+    const page = await open({ id, plts_index: '5', jbTitle: TITLE })
     await page.fill(values)
     await page.submit()
     expect(verified.queries()).toHaveLength(verifications)
@@ -112,7 +112,7 @@ describe('complaint form: the order of the submit', () => {
   ] as const)('a complete %s complaint is verified as often as it needs, sent once with the record the backend takes, and replaced by the result', async (_, id, values, verifications) => {
     const verified = recordRequests(VERIFY)
     const lines = (['log', 'debug', 'info', 'warn', 'error'] as const).map(level => vi.spyOn(console, level))
-    const page = await open({ id, plts_index: '5', jbTitle: encodeURIComponent(TITLE) })
+    const page = await open({ id, plts_index: '5', jbTitle: TITLE })
     await page.fill(values)
     // A second tap while the first is out sends nothing more.
     await page.wrapper.find('.ts-add__actions button').trigger('click')
@@ -240,7 +240,7 @@ describe('complaint rules', () => {
   })
 
   it.each([
-    [{ plts_index: '5', jbTitle: encodeURIComponent('100%养老保险') }, { plts_index: '5', jbTitle: '100%养老保险' }],
+    [{ plts_index: '5', jbTitle: '100%养老保险' }, { plts_index: '5', jbTitle: '100%养老保险' }],
     [{ jbTitle: '' }, { jbTitle: '' }],
     [{}, { jbTitle: '' }],
   ])('the query %o is read as %o', (query, subject) => {
@@ -250,8 +250,8 @@ describe('complaint rules', () => {
 
 describe('complaint guide and notice: the subject rides on unchanged', () => {
   it.each([
-    ['a category and a title', { plts_index: '5', jbTitle: encodeURIComponent('100%补贴&津贴') }, `plts_index=5&jbTitle=${encodeURIComponent('100%补贴&津贴')}`],
-    ['a title alone', { jbTitle: encodeURIComponent('集体厂房') }, `jbTitle=${encodeURIComponent('集体厂房')}`],
+    ['a category and a title', { plts_index: '5', jbTitle: '100%补贴&津贴' }, `plts_index=5&jbTitle=${encodeURIComponent('100%补贴&津贴')}`],
+    ['a title alone', { jbTitle: '集体厂房' }, `jbTitle=${encodeURIComponent('集体厂房')}`],
     ['nothing', {}, 'jbTitle='],
   ])('with %s', async (_, query, passed) => {
     const pinia = storeResident(PHONE)

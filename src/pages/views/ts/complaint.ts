@@ -2,7 +2,6 @@
 import type { ComplaintKind, ComplaintRecord, ComplaintSubject } from './types'
 import type { PageQuery } from '@/platform'
 import { config } from '@/common/config'
-import { decodeOnce } from '@/platform'
 
 export const NOTICE_PATH = '/pages/views/ts/tsxz'
 export const FORM_PATH = '/pages/views/ts/ts-add'
@@ -10,10 +9,10 @@ export const FORM_PATH = '/pages/views/ts/ts-add'
 /** The banner of the three complaint pages, on the static file server. */
 export const COMPLAINT_BANNER = `${config.staticFolder}ts/ts-banner.png`
 
-/** `plts_index` and `jbTitle` as a page received them: decoded once; an absent title is empty, an absent category stays absent. */
+/** `plts_index` and `jbTitle` as the opener passed them; an absent title is empty, an absent category stays absent. */
 export function readSubject(query: PageQuery): ComplaintSubject {
-  const jbTitle = query.jbTitle === undefined ? '' : decodeOnce(query.jbTitle)
-  return query.plts_index === undefined ? { jbTitle } : { plts_index: decodeOnce(query.plts_index), jbTitle }
+  const jbTitle = query.jbTitle ?? ''
+  return query.plts_index === undefined ? { jbTitle } : { plts_index: query.plts_index, jbTitle }
 }
 
 /** The kind of the form's query `id`: "2" is anonymous, anything else signed. */

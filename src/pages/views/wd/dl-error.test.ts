@@ -9,7 +9,7 @@ describe('the verification failure page', () => {
   it.each([
     [{}, '--'],
     [{ desc: '' }, '--'],
-    [{ desc: encodeURIComponent('身份证号码校验失败，请核对后重新提交') }, '身份证号码校验失败，请核对后重新提交'],
+    [{ desc: '身份证号码校验失败，请核对后重新提交' }, '身份证号码校验失败，请核对后重新提交'],
   ])('with %j explains "%s" under "认证失败"', async (query, shown) => {
     const { wrapper } = await mountPage(DlError, { query, path: '/pages/views/wd/dl-error' })
     expect(wrapper.find('.dl-error__title').text()).toBe('认证失败')

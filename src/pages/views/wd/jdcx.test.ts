@@ -176,7 +176,7 @@ describe('rating', () => {
     await confirm().trigger('click')
     await flushPromises()
     release()
-    await vi.waitFor(async () => expect(await nav.stack()).toEqual([`${JDCX}?type=1`, `/pages/common/success?msg=${encodeURIComponent('评价成功')}`]))
+    await vi.waitFor(async () => expect(await nav.stack()).toEqual([`${JDCX}?type=1`, `/pages/common/success?msg=${encodeURIComponent(encodeURIComponent('评价成功'))}`]))
     expect(bodies).toEqual([{ id: 'wgh-001', star: 4, venusiansMs: '处理及时' }])
     expect(heard).toHaveBeenCalledTimes(1)
   })

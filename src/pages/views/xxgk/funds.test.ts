@@ -117,8 +117,8 @@ describe('the payout table', () => {
   const PAYOUTS = `${API}zhshj/shbzqk/get/dhzjgk/for/uni`
 
   it.each([
-    ['without a month', { xmbm: 'MSZJ003', xmbm_dictText: '%E9%AB%98%E9%BE%84%E6%B4%A5%E8%B4%B4', fbsj: '2026', year: '2026' }, '2026年', { ffsj: '2026', xmbm: 'MSZJ003', bznf: '2026', pageSize: '20', pageNo: '1' }],
-    ['with the month 3', { xmbm: 'MSZJ003', xmbm_dictText: '%E9%AB%98%E9%BE%84%E6%B4%A5%E8%B4%B4', fbsj: '2026', year: '2026', month: '3' }, '2026年3月', { ffsj: '2026', xmbm: 'MSZJ003', bznf: '2026', pageSize: '20', pageNo: '1', bzyf: '3' }],
+    ['without a month', { xmbm: 'MSZJ003', xmbm_dictText: '高龄津贴', fbsj: '2026', year: '2026' }, '2026年', { ffsj: '2026', xmbm: 'MSZJ003', bznf: '2026', pageSize: '20', pageNo: '1' }],
+    ['with the month 3', { xmbm: 'MSZJ003', xmbm_dictText: '高龄津贴', fbsj: '2026', year: '2026', month: '3' }, '2026年3月', { ffsj: '2026', xmbm: 'MSZJ003', bznf: '2026', pageSize: '20', pageNo: '1', bzyf: '3' }],
   ])('%s shows its time and asks for it', async (_, query, time, sent) => {
     const asked = recordRequests(PAYOUTS)
     const { wrapper: w } = await open(DhzjgkView, '/pages/views/xxgk/dhzjgk-view', query)
@@ -136,7 +136,7 @@ describe('the payout table', () => {
   ])('%s', async (_, rows, ffbm, shown) => {
     server.use(http.get(PAYOUTS, () => HttpResponse.json(pagedAnswer(rows, { pageSize: 20 }))))
     const asked = recordRequests(PAYOUTS)
-    const { wrapper: w } = await open(DhzjgkView, '/pages/views/xxgk/dhzjgk-view', { xmbm: 'MSZJ001', year: '2026', fbsj: '2026', ...(ffbm && { ffbm: encodeURIComponent(ffbm) }) })
+    const { wrapper: w } = await open(DhzjgkView, '/pages/views/xxgk/dhzjgk-view', { xmbm: 'MSZJ001', year: '2026', fbsj: '2026', ...(ffbm && { ffbm }) })
     await asked.settled()
     await vi.waitFor(() => expect(w.find('.dhzjgk__facts').text()).toContain(`发放部门：${shown}`), WAIT)
     expect(w.find('.dhzjgk__facts').text().endsWith(`发放部门：${shown}`)).toBe(true)

@@ -2,7 +2,6 @@
 import type { FamilyMemberForm, FamilyMemberRecord, MemberAddressRecord, MemberFields } from './types'
 import type { PageQuery } from '@/platform'
 import type { WxInfo } from '@/types/user'
-import { decodeQuery } from '@/platform'
 import { MEMBER_FACTS } from './types'
 
 export const PERSON_ADD_PATH = '/pages/views/wd/mszj/person-add'
@@ -28,9 +27,7 @@ export function emptyMember(): MemberFields {
  * the member to edit, its `id` kept, and its `numbers` as the card handed them over. Values
  * absent from an editing query stay empty.
  */
-export function memberFromQuery(encoded: PageQuery, numbers: MemberNumbers = {}): { fields: MemberFields, id: string | null } {
-  // The card encodes each value once.
-  const query = decodeQuery(encoded)
+export function memberFromQuery(query: PageQuery, numbers: MemberNumbers = {}): { fields: MemberFields, id: string | null } {
   if (!query.name)
     return { fields: emptyMember(), id: null }
   const fields = emptyMember()
@@ -44,8 +41,8 @@ export function memberFromQuery(encoded: PageQuery, numbers: MemberNumbers = {})
 }
 
 /** The editing query's id, as the form reads it. */
-export function memberIdOf(encoded: PageQuery): string {
-  return decodeQuery(encoded).id ?? ''
+export function memberIdOf(query: PageQuery): string {
+  return query.id ?? ''
 }
 
 function textsOf<K extends keyof FamilyMemberRecord>(record: FamilyMemberRecord, keys: readonly K[]): Record<K, string> {

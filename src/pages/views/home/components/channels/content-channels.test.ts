@@ -8,7 +8,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import * as signIn from '@/pages/common/components/sign-in/phone-login'
-import { decodeQuery, storage, topPage } from '@/platform'
+import { storage, topPage } from '@/platform'
 import * as media from '@/platform/media'
 import { pagedAnswer } from '@/test/answers'
 import { recordNavigations } from '@/test/navigations'
@@ -97,7 +97,7 @@ describe('the topic channel', () => {
     await wrapper.find('.home-zt__banner').trigger('click')
     await nav.stack()
     expect(topPage()?.path).toBe('/pages/views/home/home-zt-view')
-    expect(decodeQuery(topPage()?.query ?? {})).toEqual({ id: 'zt-9', zttp })
+    expect(topPage()?.query ?? {}).toEqual({ id: 'zt-9', zttp })
     wrapper.unmount()
   })
 })

@@ -1,7 +1,7 @@
 import type { FeedItemRecord } from '../../types'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { decodeQuery, parsePageUrl, storage } from '@/platform'
+import { parsePageUrl, storage } from '@/platform'
 import { recordNavigations } from '@/test/navigations'
 import { feedLayout, feedPictures, feedTarget, openFeedItem } from './feed'
 import YwCard from './YwCard.vue'
@@ -24,7 +24,7 @@ describe('the feed\'s kinds', () => {
   it('hands a topic\'s pictures over whole, "&" and "#" included', () => {
     const fmt = 'https://s.example/a.png?w=750&h=300,https://s.example/b.png#x'
     const target = feedTarget(item({ sjly: '4', fmt }))
-    expect(target?.kind === 'page' && decodeQuery(parsePageUrl(target.url).query)).toEqual({ id: 'b-7', zttp: fmt })
+    expect(target?.kind === 'page' && parsePageUrl(target.url).query).toEqual({ id: 'b-7', zttp: fmt })
   })
 
   it.each(['9', '', undefined])('an item of kind %j has no card and no target', (sjly) => {
