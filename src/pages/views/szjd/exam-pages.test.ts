@@ -10,6 +10,7 @@ import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { recordRequests } from '@/test/requests'
 import { storeResident } from '@/test/resident'
+import { outcomeShown } from '@/test/submit'
 import Dtjg from './dtjg.vue'
 import Lzfgks from './lzfgks.vue'
 import Zxks from './zxks.vue'
@@ -87,6 +88,7 @@ describe('the exam page', () => {
 
     answer = () => HttpResponse.json({ success: true, message: '', code: 200, result: { dtfs: 0, dtsc: '0分0秒' } })
     const nav = await recordNavigations('/pages/views/szjd/lzfgks', '/pages/views/szjd/zxks')
+    await outcomeShown()
     confirm.click()
     await sent.settled()
     await vi.waitFor(() => expect(nav.arrived).toContain('/pages/views/szjd/dtjg'))

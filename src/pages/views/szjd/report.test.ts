@@ -6,6 +6,7 @@ import { storage } from '@/platform'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { storeResident } from '@/test/resident'
+import { outcomeShown } from '@/test/submit'
 import { pickPictures } from '@/test/uploads'
 import MsfyAdd from './msfy-add.vue'
 import Msfy from './msfy.vue'
@@ -129,6 +130,8 @@ describe('report form: the checks of the send, in order', () => {
     ['signed, 9 characters of content', '1', { ...SIGNED, jbContent: '一二三四五六七八九' }, '举报内容最少10字以上'],
     ['anonymous, no content', '2', { bjbrXm: '赵某' }, null],
     ['anonymous, 9 characters of content', '2', { jbContent: '一二三四五六七八九' }, '举报内容最少10字以上'],
+    // Eleven code units each, but one character to the eye.
+    ['anonymous, three family emoji', '2', { jbContent: '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}'.repeat(3) }, '举报内容最少10字以上'],
   ] as const)('%s: its tip (or none), nothing sent, the form stays', async (_, type, values, toast) => {
     const form = await openForm(type)
     await form.fill(values)
@@ -210,6 +213,7 @@ describe('report form: sending', () => {
       expect((form.input(placeholder!).element as HTMLInputElement).value).toBe(value)
 
     await form.fill({ jbContent: CONTENT })
+    await outcomeShown()
     await form.submit()
     expect(sentReports).toHaveLength(1)
     expect(await form.nav.stack()).toEqual([INDEX, NOTICE, '/pages/common/success'])
