@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { tip } from '@/common/tip'
 import { storage } from '@/platform'
+import * as toasts from '@/platform/toast'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { storeResident } from '@/test/resident'
@@ -10,6 +11,8 @@ import { outcomeShown } from '@/test/submit'
 import { pickPictures } from '@/test/uploads'
 import MsfyAdd from './msfy-add.vue'
 import Msfy from './msfy.vue'
+
+vi.mock('@/platform/toast', async importOriginal => ({ ...await importOriginal<typeof toasts>(), showModal: vi.fn(async () => true) }))
 
 const INDEX = '/pages/views/szjd/index'
 const NOTICE = '/pages/views/szjd/msfy'
@@ -28,9 +31,10 @@ describe('report notice', () => {
   let confirm: () => void
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-    vi.spyOn(tip, 'confirm').mockImplementation(() => new Promise(resolve => (confirm = () => resolve({}))))
+    vi.mocked(toasts.showModal).mockImplementation(() => new Promise(resolve => (confirm = () => resolve(true))))
   })
   afterEach(() => {
+    vi.mocked(toasts.showModal).mockImplementation(async () => true)
     vi.useRealTimers()
   })
 
@@ -43,7 +47,7 @@ describe('report notice', () => {
 
     expect(wrapper.text()).toContain('码上反映')
     expect(wrapper.text()).toContain('举报须知')
-    expect(tip.confirm).toHaveBeenCalledWith('选择“匿名举报”，您将无法收到回复消息。建议使用"署名举报"，署名举报可优先办理、优先处置、接收答复。', false, {}, '提示')
+    expect(toasts.showModal).toHaveBeenCalledWith({ title: '提示', content: '选择“匿名举报”，您将无法收到回复消息。建议使用"署名举报"，署名举报可优先办理、优先处置、接收答复。', showCancel: false })
     // Waiting before the confirm counts for nothing.
     vi.advanceTimersByTime(30_000)
     expect(wrapper.find('[role="timer"]').text()).toBe('倒计时15秒')
