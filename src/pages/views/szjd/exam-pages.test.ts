@@ -13,6 +13,7 @@ import { storeResident } from '@/test/resident'
 import { outcomeShown } from '@/test/submit'
 import Dtjg from './dtjg.vue'
 import Lzfgks from './lzfgks.vue'
+import ZxksZy from './zxks-zy.vue'
 import Zxks from './zxks.vue'
 
 const BASE = config.apiUrl9.replace(/\/?$/, '/')
@@ -64,6 +65,16 @@ describe('the exam page', () => {
     { id: 'q1', tklx: '01', tmmc: '单选', tmxxList: [{ id: 1, xxmc: '甲' }, { id: 2, xxmc: '乙' }] },
     { id: 'q2', tklx: '02', tmmc: '多选', tmxxList: [{ id: 11, xxmc: '丙' }, { id: 13, xxmc: '丁' }] },
   ]
+
+  it('topic exam: the person type and unit stand between the heading "单选题" and the questions', async () => {
+    storage.set('tmxx', { id: 'kshd-2-1', tmbl: '{"kssc":30}', dtjbxxId: 'dt-10' })
+    storage.set('tmxxList', QUESTIONS)
+    wrapper = (await mountPage(ZxksZy, { path: '/pages/views/szjd/zxks-zy' })).wrapper
+    await flushPromises()
+    const order = Array.from(wrapper.find('.exam-page__body').element.children, child => child.className.split(' ')[0])
+    expect(order.slice(0, 3)).toEqual(['exam-page__title', 'exam-page__person', 'exam-page__questions'])
+    expect(wrapper.find('.exam-page__title').text()).toBe('单选题')
+  })
 
   it('keeps the answers and the notice when the submit is refused, and sends once', async () => {
     storage.set('tmxx', { id: 'kshd-1-1', tmbl: '{"kssc":30}', dtjbxxId: 'dt-9' })
