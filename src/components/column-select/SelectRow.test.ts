@@ -17,5 +17,7 @@ describe('a select row\'s end sign', () => {
     const w = mount(SelectRow, { props: { sign, name, placeholder: '请选择', label: '行政区划' } })
     expect(arrow(w)).toBe(hasArrow)
     expect(calendar(w)).toBe(hasCalendar)
+    // A row without its sign is still the control that opens the picker.
+    expect(w.find('.van-field').attributes('role')).toBe('button')
   })
 })
