@@ -231,6 +231,13 @@ const PAGES: AuditedPage[] = [
     ready: top => top.getByRole('button', { name: '注册/登录' }),
   },
   {
+    name: 'culture home',
+    hash: '#/pages/wgt/index',
+    stored: CONSENTED,
+    path: '/pages/wgt/index',
+    ready: top => top.getByRole('button', { name: '文化岚沣' }),
+  },
+  {
     name: 'consent page',
     hash: '',
     stored: {},

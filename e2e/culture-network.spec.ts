@@ -20,6 +20,16 @@ test('a resident finds a branch centre on the network map and reads one of its a
   const markers = network.locator('.leaflet-marker-icon')
   await expect(markers).toHaveCount(5)
   await expect(network.locator('.leaflet-tooltip')).toHaveText(['城关镇综合文化站', '青石镇综合文化站', '河口镇综合文化站', '龙泉乡综合文化站', '松林镇综合文化站'])
+  // The first centre stands in the middle of the part of the map the tree leaves free, its label beside the tree.
+  const panel = (await tree.boundingBox())!
+  const map = (await network.locator('.nq-map').boundingBox())!
+  const freeMiddle = (panel.x + panel.width + map.x + map.width) / 2
+  // The map pans there, so it is measured once it has come to rest.
+  await expect.poll(async () => {
+    const first = (await markers.first().boundingBox())!
+    return Math.round(Math.abs(first.x + first.width / 2 - freeMiddle))
+  }).toBeLessThan(4)
+  expect((await network.locator('.leaflet-tooltip').first().boundingBox())!.x).toBeGreaterThanOrEqual(panel.x + panel.width)
   await shot(page, 'culture-network')
   expect(await auditTop(page)).toEqual([])
 

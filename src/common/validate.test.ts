@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { isCardIDFrom1900To2099, isCardIDWithRealDate, isEmail, isMobile, isMobile2To9, isPhone, isURL } from './validate'
+import { hasMinChars, isCardIDFrom1900To2099, isCardIDWithRealDate, isEmail, isMobile, isMobile2To9, isPhone, isURL } from './validate'
+
+describe('hasMinChars counts characters as residents see them', () => {
+  const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}'
+  it.each([
+    ['ten Chinese characters', '村口路灯坏了三盏夜间', 10, true],
+    ['nine Chinese characters', '村口路灯坏了三盏夜', 10, false],
+    ['three family emoji (eleven code units each)', family.repeat(3), 10, false],
+    ['ten family emoji', family.repeat(10), 10, true],
+    ['flags and accented letters', '\u{1F1E8}\u{1F1F3}e\u0301'.repeat(3), 7, false],
+    ['an empty text', '', 1, false],
+  ])('%s against %i: %s', (_name, text, min, expected) => {
+    expect(hasMinChars(text, min)).toBe(expected)
+  })
+})
 
 describe('isMobile', () => {
   it.each([

@@ -1,5 +1,23 @@
 /** Input checks of the forms: each takes one text and answers true or false, never a message. */
 
+// Old webviews without the segmenter count code points, which still counts a Chinese character once.
+const graphemes = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('zh', { granularity: 'grapheme' }) : undefined
+
+/** How many characters a resident sees: a family emoji, a flag or a letter with its accent is one. */
+function countChars(text: string): number {
+  if (!graphemes)
+    return Array.from(text).length
+  let count = 0
+  for (const _ of graphemes.segment(text))
+    count++
+  return count
+}
+
+/** Whether the text holds at least `min` characters as a resident sees them (minimum lengths only). */
+export function hasMinChars(text: string, min: number): boolean {
+  return countChars(text) >= min
+}
+
 /** Eleven digits beginning with 1, any second digit. */
 export function isMobile(text: string): boolean {
   return /^1\d{10}$/.test(text)

@@ -50,7 +50,22 @@ describe('useSubmit sending', () => {
     expect(await first).toBe(true)
     expect(received).toHaveLength(1)
     expect(done).toHaveBeenCalledOnce()
-    expect(submitting.value).toBe(false)
+    await vi.waitFor(() => expect(submitting.value).toBe(false))
+  })
+
+  it.each([
+    { case: 'accepted', answer: () => ok(null) },
+    { case: 'refused', answer: () => fail('保存失败') },
+  ])('after a fast answer ($case) the control stays inactive until its toast is up, so a quick second tap sends nothing', async ({ answer }) => {
+    const received = endpoint(answer)
+    const { send } = appealForm()
+    const { submit, submitting } = useSubmit({ send, success: () => tip.toast('保存成功') })
+    await submit()
+    // The answer is in, its toast not yet shown: a tap now is the same intent.
+    expect(submitting.value).toBe(true)
+    expect(await submit()).toBe(false)
+    await vi.waitFor(() => expect(submitting.value).toBe(false))
+    expect(received).toHaveLength(1)
   })
 
   it('the first failing check shows its tip and nothing is sent', async () => {
@@ -121,7 +136,7 @@ describe('useSubmit failures', () => {
     const { submit, submitting } = useSubmit({ send, success: done, failureText: '提交失败，请重试' })
     expect(await submit()).toBe(false)
     expect(tip.isLoading).toBe(false)
-    expect(submitting.value).toBe(false)
+    await vi.waitFor(() => expect(submitting.value).toBe(false))
     expect(done).not.toHaveBeenCalled()
     expect(form).toEqual({ lxdh: '13800001111', sqnr: '村口路灯坏了三盏，夜间出行不便' })
     expect(toast.mock.calls.filter(c => c[0] === '提交失败，请重试').map(c => c[0])).toEqual(failureTip)

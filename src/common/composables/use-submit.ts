@@ -1,9 +1,9 @@
 import type { InjectionKey, Ref } from 'vue'
 import type { ApiEnvelope, ResponseRecord } from '@/common/service/types'
-import { getCurrentInstance, provide, readonly, ref } from 'vue'
+import { getCurrentInstance, getCurrentScope, onScopeDispose, provide, readonly, ref } from 'vue'
 import { successUrl } from '@/common/paths'
 import { resultOf } from '@/common/service/detail'
-import { tip } from '@/common/tip'
+import { tip, TOAST_DELAY } from '@/common/tip'
 import { redirectPage } from '@/platform'
 
 /** One check of a form: when `valid()` is false, `tip` is shown and nothing is sent. */
@@ -49,7 +49,7 @@ export interface SubmitOptions<T> {
 export interface Submit {
   /** Runs the submit; true when the answer was accepted (default: had `success`). A call while one is out does nothing. */
   submit: () => Promise<boolean>
-  /** True from the tap until the outcome is handled; bind the control's `disabled`/`loading` to it. */
+  /** True from the tap until the outcome is shown; bind the control's `disabled`/`loading` to it. */
   submitting: Readonly<Ref<boolean>>
   /** Work the submit waits for before it checks and sends (an upload still running). */
   addPending: (work: Promise<unknown>) => void
@@ -62,12 +62,16 @@ export const PENDING_WORK: InjectionKey<(work: Promise<unknown>) => void> = Symb
  * The one submit path of every form: pending work is awaited (with the loading indicator), the
  * checks run in order, the loading indicator shows while the request is out, and an answer with
  * `success` true leads to the success step. A failed answer or no answer leaves the form as
- * typed. The indicator closes on every outcome, and a second tap while one submit is out sends
- * nothing. Inside a component it also provides `PENDING_WORK` to the fields below it.
+ * typed. The indicator closes on every outcome, and a second tap while one submit is out, or
+ * before its outcome's toast is up, sends nothing. Inside a component it also provides
+ * `PENDING_WORK` to the fields below it.
  */
 export function useSubmit<T = unknown>(options: SubmitOptions<T>): Submit {
   const submitting = ref(false)
   const pending = new Set<Promise<unknown>>()
+  let release: ReturnType<typeof setTimeout> | undefined
+  if (getCurrentScope())
+    onScopeDispose(() => clearTimeout(release))
 
   function addPending(work: Promise<unknown>): void {
     pending.add(work)
@@ -120,6 +124,7 @@ export function useSubmit<T = unknown>(options: SubmitOptions<T>): Submit {
       return false
     submitting.value = true
     let stayInactive = false
+    let sent = false
     try {
       if (pending.size > 0) {
         tip.loading(options.loadingText)
@@ -134,6 +139,7 @@ export function useSubmit<T = unknown>(options: SubmitOptions<T>): Submit {
       }
       if (options.indicator ?? true)
         tip.loading(options.loadingText)
+      sent = true
       const record = await send()
       tip.loaded()
       if (!record)
@@ -151,7 +157,11 @@ export function useSubmit<T = unknown>(options: SubmitOptions<T>): Submit {
     }
     finally {
       tip.loaded()
-      if (!stayInactive)
+      // A fast answer must not free the control before its toast is up: a quick second tap
+      // would send again (or send the text the first send just cleared).
+      if (sent && !stayInactive)
+        release = setTimeout(() => (submitting.value = false), TOAST_DELAY)
+      else if (!stayInactive)
         submitting.value = false
     }
   }

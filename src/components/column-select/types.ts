@@ -14,6 +14,8 @@ export interface SelectRowProps {
   border?: boolean
   /** Where the row's arrow points: "down" for a field that drops a picker open. */
   arrowDirection?: 'right' | 'down'
+  /** The sign at the row's end: always the arrow, or only while nothing is chosen (the arrow, or a calendar for a date). */
+  sign?: 'arrow' | 'empty-arrow' | 'empty-calendar'
 }
 
 export const SELECT_ROW_DEFAULTS = {
@@ -25,10 +27,11 @@ export const SELECT_ROW_DEFAULTS = {
   required: false,
   border: false,
   arrowDirection: 'right',
+  sign: 'arrow',
 } as const
 
 /** The row properties of a field's props, to hand on with v-bind. */
 export function rowProps(props: Required<SelectRowProps>): Required<SelectRowProps> {
-  const { label, labelPosition, labelWidth, leftIcon, prop, required, border, arrowDirection } = props
-  return { label, labelPosition, labelWidth, leftIcon, prop, required, border, arrowDirection }
+  const { label, labelPosition, labelWidth, leftIcon, prop, required, border, arrowDirection, sign } = props
+  return { label, labelPosition, labelWidth, leftIcon, prop, required, border, arrowDirection, sign }
 }

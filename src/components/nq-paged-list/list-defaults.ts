@@ -31,6 +31,8 @@ export const listDefaults = {
     tip: '暂无数据',
     // Another picture's address; empty for home/null.png.
     picture: '',
+    // Also while page 1 is out, in place of rows not yet there.
+    whileLoading: false,
   },
 }
 

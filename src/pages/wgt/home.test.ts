@@ -142,5 +142,16 @@ describe('the culture home', () => {
     expect(wrapper.find('.wgt-home__figures').text()).toBe('0个文共体总中心0个文共体分中心0个文共体子中心')
     expect(wrapper.findAll('.wgt-home__block')).toHaveLength(2)
     expect(wrapper.find('.wntj-list').exists()).toBe(false)
+    // The blocks say the empty view's own words.
+    expect(wrapper.findAll('.wgt-home__block .empty').map(e => e.text())).toEqual(['暂无数据', '暂无数据'])
+  })
+
+  it('names its back button by what it shows and gives its banner the carousel\'s role', async () => {
+    const wrapper = await open()
+    const back = wrapper.find('.wgt-home__back')
+    expect(back.attributes('aria-label')).toBeUndefined()
+    expect(back.text()).toBe('文化岚沣')
+    const banner = wrapper.find('.wgt-home__banner')
+    expect([banner.attributes('role'), banner.attributes('aria-roledescription'), banner.attributes('aria-label')]).toEqual(['region', 'carousel', '轮播图'])
   })
 })

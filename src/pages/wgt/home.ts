@@ -2,6 +2,8 @@
 import { config } from '@/common/config'
 
 export const HOME_ICON_FOLDER = `${config.staticFolder}wgt/`
+/** The picture strip behind the menu grid. */
+export const HOME_MENU_BACKGROUND = `${HOME_ICON_FOLDER}bg-grid.png`
 
 export type HomeMenuEntry = { text: string, icon: string } & ({ path: string } | { appId: string })
 

@@ -42,4 +42,6 @@ export interface MapViewProps {
   /** Draw the resident's own position. */
   showLocation?: boolean
   tiles?: MapTiles
+  /** The share of the map's width that a panel covers on its left; the centre lies in the rest. */
+  coverLeft?: number
 }

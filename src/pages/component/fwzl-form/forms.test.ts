@@ -18,6 +18,7 @@ import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { recordRequests } from '@/test/requests'
 import { recordBodies } from '@/test/resident'
+import { outcomeShown } from '@/test/submit'
 
 const MEDIA = `${config.apiUrl1}zove/`
 const DICT = `${config.apiUrl}sys/dict/getDictItems/`
@@ -155,6 +156,7 @@ describe('the wanted-to-rent form', () => {
     await expect.poll(() => toast.mock.calls, PATIENT).toContainEqual(['内容含有违禁词，请修改后再提交'])
     expect((input(wrapper, '请填写目标区域').element as HTMLInputElement).value).toBe('县城中心')
     refuse = false
+    await outcomeShown()
     await submitButton(wrapper).trigger('click')
     await expect.poll(() => bodies.length, PATIENT).toBe(2)
     expect(bodies[1]).toEqual({

@@ -2,10 +2,21 @@
  * The map hand-over of the directory cards and details (shelters, agriculture, supply and
  * demand, enterprise services): where a record keeps its position, and opening it in the map app.
  */
-import { tip } from '@/common/tip'
-import { openLocation } from '@/platform'
+import { tip, TOAST_DURATION } from '@/common/tip'
+import { openLocation, showToast } from '@/platform'
 
 export const MAP_FAILED_TEXT = '打开地图失败，请重试'
+
+/** How a hand-over's failure is said: the tip service's toast, or the plain toast at once (the shelters'). */
+export type PlaceToast = 'tip' | 'at-once'
+
+/** Says `text` the way the page asks. */
+export function placeToast(text: string, how: PlaceToast = 'tip'): void {
+  if (how === 'at-once')
+    showToast({ title: text, icon: 'none', duration: TOAST_DURATION })
+  else
+    tip.toast(text)
+}
 
 /**
  * Which fields hold a record's position. The backends differ: the shelter and enterprise records
@@ -53,15 +64,15 @@ function text(value: unknown): string {
  * `missingText` (the card's "暂不支持导航", the detail's "地址信息不完整，无法导航"); when the map
  * app does not open, "打开地图失败，请重试".
  */
-export async function openPlace(position: Position | null, place: { name?: unknown, address?: unknown }, missingText: string): Promise<void> {
+export async function openPlace(position: Position | null, place: { name?: unknown, address?: unknown }, missingText: string, how: PlaceToast = 'tip'): Promise<void> {
   if (!position) {
-    tip.toast(missingText)
+    placeToast(missingText, how)
     return
   }
   try {
     await openLocation({ ...position, name: text(place.name), address: text(place.address) })
   }
   catch {
-    tip.toast(MAP_FAILED_TEXT)
+    placeToast(MAP_FAILED_TEXT, how)
   }
 }

@@ -3,10 +3,11 @@
  * position step, the distance line, the pictures of a file list, the map hand-over and the call.
  */
 import type { Ref } from 'vue'
+import type { PlaceToast } from './directory'
 import { ref } from 'vue'
 import { tip } from '@/common/tip'
 import { getLocation, makePhoneCall } from '@/platform'
-import { leadingNumber, openPlace } from './directory'
+import { leadingNumber, openPlace, placeToast } from './directory'
 
 export const POSITION_FAILED_TEXT = '获取位置失败，请开启定位权限'
 export const CARD_NO_COORDINATES_TEXT = '暂不支持导航'
@@ -95,9 +96,9 @@ export async function dial(phoneNumber: unknown): Promise<boolean> {
 }
 
 /** The card's call: "暂无联系电话" for an empty number. */
-export async function dialFromCard(phoneNumber: unknown): Promise<void> {
+export async function dialFromCard(phoneNumber: unknown, how: PlaceToast = 'tip'): Promise<void> {
   if (text(phoneNumber).trim() === '') {
-    tip.toast(NO_PHONE_TEXT)
+    placeToast(NO_PHONE_TEXT, how)
     return
   }
   await dial(phoneNumber)

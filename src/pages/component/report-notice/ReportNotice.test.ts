@@ -1,15 +1,23 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { tip } from '@/common/tip'
+import * as toasts from '@/platform/toast'
 import ReportNotice from './ReportNotice.vue'
+
+vi.mock('@/platform/toast', async importOriginal => ({ ...await importOriginal<typeof toasts>(), showModal: vi.fn() }))
 
 const OPENING = '选择“匿名举报”，您将无法收到回复消息。'
 
 let confirm: () => void
+/** The back key closes the dialog without its confirm. */
+let dismiss: () => void
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
   vi.spyOn(tip, 'toast').mockImplementation(() => {})
-  vi.spyOn(tip, 'confirm').mockImplementation(() => new Promise(resolve => (confirm = () => resolve({}))))
+  vi.mocked(toasts.showModal).mockReset().mockImplementation(() => new Promise((resolve) => {
+    confirm = () => resolve(true)
+    dismiss = () => resolve(false)
+  }))
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -29,7 +37,7 @@ async function open() {
 describe('reporting notice', () => {
   it('counts down from the opening dialog\'s confirm: 15 at once, 0 after 15 s, the choices at 16 s', async () => {
     const notice = await open()
-    expect(tip.confirm).toHaveBeenCalledWith(OPENING, false, {}, '提示')
+    expect(toasts.showModal).toHaveBeenCalledWith({ title: '提示', content: OPENING, showCancel: false })
     vi.advanceTimersByTime(5000)
     // Nothing runs before the dialog is confirmed.
     expect(vi.getTimerCount()).toBe(0)
@@ -46,6 +54,17 @@ describe('reporting notice', () => {
     expect(notice.choice('署名举报')).toBeDefined()
     expect(notice.choice('匿名举报')).toBeDefined()
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('starts no countdown when the back key closes the dialog', async () => {
+    const notice = await open()
+    dismiss()
+    await flushPromises()
+    vi.advanceTimersByTime(20_000)
+    await flushPromises()
+    expect(vi.getTimerCount()).toBe(0)
+    expect(notice.line().text()).toBe('倒计时15秒')
+    expect(notice.choice('署名举报')).toBeUndefined()
   })
 
   it('leaves no timer behind when it goes during the countdown, nor when the dialog is answered after it went', async () => {

@@ -75,7 +75,8 @@ describe('supervision reports: the form', () => {
     await vi.waitFor(async () => expect(await page.nav.stack()).toEqual([HOME, PAGES[kind].path, '/pages/common/success']))
     expect(page.remark().element.value).toBe('')
     expect(page.wrapper.findAll('.nq-upload__preview')).toEqual([])
-    expect(page.button('提交').attributes('disabled')).toBeDefined()
+    // Once the outcome has shown, the emptied form's button is pale again.
+    await vi.waitFor(() => expect(page.button('提交')?.attributes('disabled')).toBeDefined())
   })
 
   it('a refused report keeps the form as typed', async () => {

@@ -13,6 +13,7 @@ import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { recordRequests } from '@/test/requests'
 import { signIn } from '@/test/resident'
+import { outcomeShown } from '@/test/submit'
 import flzx from './flzx.vue'
 import gysq from './gysq.vue'
 import jcgj from './jcgj.vue'
@@ -126,6 +127,7 @@ describe('sending a procuratorate form', () => {
     expect(sent.sent).toHaveLength(1)
     // Every body holds exactly the table's five fields, the first and every later one.
     await page.fill({ xm: '王芳', lxfs: '13800002222', sxnr: '再次建议' })
+    await outcomeShown()
     await page.button().trigger('submit')
     await vi.waitFor(() => expect(sent.sent).toHaveLength(2), WAIT)
     const bodies = await sent.bodies()

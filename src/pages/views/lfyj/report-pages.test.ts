@@ -182,7 +182,8 @@ describe('the report form', () => {
     await flushPromises()
     expect(nav.arrived).toEqual([])
     expect(w.find<HTMLTextAreaElement>('textarea[placeholder="请具体描述事件详情"]').element.value).toBe('河堤外侧有三处渗水点')
-    expect(submitButton(w).attributes('disabled')).toBeUndefined()
+    // Active again once the refusal's toast is up.
+    await vi.waitFor(() => expect(submitButton(w).attributes('disabled')).toBeUndefined())
   })
 
   it('hands the pictures already in tp to the upload field built again after "上报记录"', async () => {

@@ -94,20 +94,23 @@ describe('the shelter list', () => {
     expect(w.findAll('.place-card')).toHaveLength(0)
   })
 
-  it('opens a shelter by its card, and its buttons only hand over: no position, no number', async () => {
+  it('opens a shelter by its card, and its buttons only hand over: no position, no number, said at once', async () => {
     const call = vi.spyOn(platform, 'makePhoneCall')
+    const shown = vi.spyOn(platform, 'showToast').mockImplementation(() => {})
     const { w, nav } = await openList()
     w.findComponent(WgtSearch).vm.$emit('searchBtn', { sysOrgCode: '', key: '石桥村' })
     await flushPromises()
     // 石桥村's shelter has no longitude on record.
     const card = w.find('.place-card')
     await card.findAll('.place-actions__item')[0]!.trigger('click')
-    expect(toast.mock.calls).toEqual([[CARD_NO_COORDINATES_TEXT]])
+    // The plain toast at once, not the tip service's toast 300 ms later.
+    expect(shown.mock.calls.map(([options]) => [options.title, options.icon])).toEqual([[CARD_NO_COORDINATES_TEXT, 'none']])
+    expect(toast).not.toHaveBeenCalled()
     expect(nav.arrived).toEqual([])
     w.findComponent(WgtSearch).vm.$emit('searchBtn', { sysOrgCode: '', key: '便民服务中心' })
     await flushPromises()
     await w.find('.place-card').findAll('.place-actions__item')[1]!.trigger('click')
-    expect(toast.mock.calls.at(-1)).toEqual([NO_PHONE_TEXT])
+    expect(shown.mock.calls.at(-1)![0].title).toBe(NO_PHONE_TEXT)
     expect(call).not.toHaveBeenCalled()
     await w.find('.place-card__face').trigger('click')
     await flushPromises()
@@ -189,7 +192,8 @@ describe('the shelter detail', () => {
   it('"联系避难点" dials the number, and an empty one dials nothing', async () => {
     const call = vi.spyOn(platform, 'makePhoneCall').mockResolvedValue()
     const w = await openView({ id: 'yjbnd-001' })
-    const dial = () => w.findAll('.place-bar__item').find(b => b.text() === '联系避难点')!.trigger('click')
+    const dial = () => w.find('button.place-bar__button').trigger('click')
+    expect(w.find('button.place-bar__button').text()).toBe('联系避难点')
     await dial()
     await flushPromises()
     expect(call).toHaveBeenCalledWith('0838-6201102')
@@ -197,7 +201,7 @@ describe('the shelter detail', () => {
     call.mockClear()
     call.mockRejectedValue(new Error('没有电话号码'))
     const empty = await openView({ id: 'yjbnd-007' })
-    await empty.findAll('.place-bar__item').find(b => b.text() === '联系避难点')!.trigger('click')
+    await empty.find('button.place-bar__button').trigger('click')
     await flushPromises()
     expect(call.mock.calls).toEqual([['']])
     expect(toast).not.toHaveBeenCalled()

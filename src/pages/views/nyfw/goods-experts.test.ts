@@ -164,7 +164,7 @@ describe('the farm-supply detail', () => {
     // nzfw-022 is a pesticide of two classes.
     const { w } = await open(NzfwView, VIEW, { id: 'nzfw-022', type: 'nyfw', backTitle: '农药' })
     expect(w.findAll('.nyfw-detail__value').map(r => r.text())).toContain('药品分类：杀虫剂,杀螨剂')
-    await w.findAll('.place-bar__item').find(b => b.text() === '联系TA')!.trigger('click')
+    await w.findAll('button.place-bar__button').find(b => b.text() === '联系TA')!.trigger('click')
     await flushPromises()
     expect(call).toHaveBeenCalledWith('13881625501')
     expect(toast).not.toHaveBeenCalled()

@@ -56,7 +56,7 @@ async function openView(page: typeof NjfwView, path: string, query: PageQuery) {
 }
 
 const titles = (w: VueWrapper) => w.findAll('.place-card__title').map(h => h.text())
-const barButton = (w: VueWrapper, name: string) => w.findAll('.place-bar__item').find(b => b.text() === name)
+const barButton = (w: VueWrapper, name: string) => w.findAll('.place-bar__item, .place-bar__button').find(b => b.text() === name)
 const listOf = (w: VueWrapper) => (w.findComponent(NqPagedList).props() as { list: PagedList<unknown> }).list
 
 // Both fixture backends loaded before the first page asks them.

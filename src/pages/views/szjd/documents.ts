@@ -4,14 +4,18 @@ import { tip } from '@/common/tip'
 import { downloadFile, isWebAddress, openDocument, saveDocument } from '@/platform'
 
 export const LOADING_TEXT = '加载中……'
+export const SAVING_TEXT = '下载中……'
+/** Every saved document takes this name, so a later one replaces the earlier. */
+export const SAVED_NAME = 'filename.pdf'
 export const FAILED_TEXT = '下载文件失败'
+const SAVED_TOAST_MS = 2000
 
-async function download(url: string, name: string): Promise<Awaited<ReturnType<typeof downloadFile>> | undefined> {
+async function download(url: string, name: string, loadingText = LOADING_TEXT): Promise<Awaited<ReturnType<typeof downloadFile>> | undefined> {
   if (!isWebAddress(url)) {
     tip.toast(FAILED_TEXT)
     return undefined
   }
-  tip.loading(LOADING_TEXT)
+  tip.loading(loadingText)
   let downloaded: Awaited<ReturnType<typeof downloadFile>> | undefined
   try {
     const answer = await downloadFile(url, name, NETWORK_TIMEOUT)
@@ -33,11 +37,11 @@ export async function previewDocument(url: string, name: string): Promise<void> 
     await openDocument(downloaded, 'pdf').catch(() => undefined)
 }
 
-/** Hands the file to the browser's download under its name. */
-export async function saveStudyDocument(url: string, name: string): Promise<void> {
-  const downloaded = await download(url, name)
+/** Hands the file to the browser's download as "filename.pdf", with the masked success toast. */
+export async function saveStudyDocument(url: string): Promise<void> {
+  const downloaded = await download(url, SAVED_NAME, SAVING_TEXT)
   if (downloaded) {
     saveDocument(downloaded)
-    tip.toast('保存成功')
+    void tip.success('保存成功', SAVED_TOAST_MS)
   }
 }

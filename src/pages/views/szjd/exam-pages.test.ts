@@ -10,8 +10,10 @@ import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { recordRequests } from '@/test/requests'
 import { storeResident } from '@/test/resident'
+import { outcomeShown } from '@/test/submit'
 import Dtjg from './dtjg.vue'
 import Lzfgks from './lzfgks.vue'
+import ZxksZy from './zxks-zy.vue'
 import Zxks from './zxks.vue'
 
 const BASE = config.apiUrl9.replace(/\/?$/, '/')
@@ -64,6 +66,16 @@ describe('the exam page', () => {
     { id: 'q2', tklx: '02', tmmc: '多选', tmxxList: [{ id: 11, xxmc: '丙' }, { id: 13, xxmc: '丁' }] },
   ]
 
+  it('topic exam: the person type and unit stand between the heading "单选题" and the questions', async () => {
+    storage.set('tmxx', { id: 'kshd-2-1', tmbl: '{"kssc":30}', dtjbxxId: 'dt-10' })
+    storage.set('tmxxList', QUESTIONS)
+    wrapper = (await mountPage(ZxksZy, { path: '/pages/views/szjd/zxks-zy' })).wrapper
+    await flushPromises()
+    const order = Array.from(wrapper.find('.exam-page__body').element.children, child => child.className.split(' ')[0])
+    expect(order.slice(0, 3)).toEqual(['exam-page__title', 'exam-page__person', 'exam-page__questions'])
+    expect(wrapper.find('.exam-page__title').text()).toBe('单选题')
+  })
+
   it('keeps the answers and the notice when the submit is refused, and sends once', async () => {
     storage.set('tmxx', { id: 'kshd-1-1', tmbl: '{"kssc":30}', dtjbxxId: 'dt-9' })
     storage.set('tmxxList', QUESTIONS)
@@ -87,6 +99,7 @@ describe('the exam page', () => {
 
     answer = () => HttpResponse.json({ success: true, message: '', code: 200, result: { dtfs: 0, dtsc: '0分0秒' } })
     const nav = await recordNavigations('/pages/views/szjd/lzfgks', '/pages/views/szjd/zxks')
+    await outcomeShown()
     confirm.click()
     await sent.settled()
     await vi.waitFor(() => expect(nav.arrived).toContain('/pages/views/szjd/dtjg'))

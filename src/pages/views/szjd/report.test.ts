@@ -3,12 +3,16 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { tip } from '@/common/tip'
 import { storage } from '@/platform'
+import * as toasts from '@/platform/toast'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { storeResident } from '@/test/resident'
+import { outcomeShown } from '@/test/submit'
 import { pickPictures } from '@/test/uploads'
 import MsfyAdd from './msfy-add.vue'
 import Msfy from './msfy.vue'
+
+vi.mock('@/platform/toast', async importOriginal => ({ ...await importOriginal<typeof toasts>(), showModal: vi.fn(async () => true) }))
 
 const INDEX = '/pages/views/szjd/index'
 const NOTICE = '/pages/views/szjd/msfy'
@@ -27,9 +31,10 @@ describe('report notice', () => {
   let confirm: () => void
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-    vi.spyOn(tip, 'confirm').mockImplementation(() => new Promise(resolve => (confirm = () => resolve({}))))
+    vi.mocked(toasts.showModal).mockImplementation(() => new Promise(resolve => (confirm = () => resolve(true))))
   })
   afterEach(() => {
+    vi.mocked(toasts.showModal).mockImplementation(async () => true)
     vi.useRealTimers()
   })
 
@@ -42,7 +47,7 @@ describe('report notice', () => {
 
     expect(wrapper.text()).toContain('码上反映')
     expect(wrapper.text()).toContain('举报须知')
-    expect(tip.confirm).toHaveBeenCalledWith('选择“匿名举报”，您将无法收到回复消息。建议使用"署名举报"，署名举报可优先办理、优先处置、接收答复。', false, {}, '提示')
+    expect(toasts.showModal).toHaveBeenCalledWith({ title: '提示', content: '选择“匿名举报”，您将无法收到回复消息。建议使用"署名举报"，署名举报可优先办理、优先处置、接收答复。', showCancel: false })
     // Waiting before the confirm counts for nothing.
     vi.advanceTimersByTime(30_000)
     expect(wrapper.find('[role="timer"]').text()).toBe('倒计时15秒')
@@ -129,6 +134,8 @@ describe('report form: the checks of the send, in order', () => {
     ['signed, 9 characters of content', '1', { ...SIGNED, jbContent: '一二三四五六七八九' }, '举报内容最少10字以上'],
     ['anonymous, no content', '2', { bjbrXm: '赵某' }, null],
     ['anonymous, 9 characters of content', '2', { jbContent: '一二三四五六七八九' }, '举报内容最少10字以上'],
+    // Eleven code units each, but one character to the eye.
+    ['anonymous, three family emoji', '2', { jbContent: '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}'.repeat(3) }, '举报内容最少10字以上'],
   ] as const)('%s: its tip (or none), nothing sent, the form stays', async (_, type, values, toast) => {
     const form = await openForm(type)
     await form.fill(values)
@@ -210,6 +217,7 @@ describe('report form: sending', () => {
       expect((form.input(placeholder!).element as HTMLInputElement).value).toBe(value)
 
     await form.fill({ jbContent: CONTENT })
+    await outcomeShown()
     await form.submit()
     expect(sentReports).toHaveLength(1)
     expect(await form.nav.stack()).toEqual([INDEX, NOTICE, '/pages/common/success'])

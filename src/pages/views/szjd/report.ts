@@ -1,7 +1,7 @@
 /** The supervision report's rules: its kind, the empty record, completeness and the checks of its send. */
 import type { ReportKind, SupervisionReportRecord } from './types'
 import type { SubmitCheck } from '@/common/composables/use-submit'
-import { isCardIDWithRealDate, isMobile2To9 } from '@/common/validate'
+import { hasMinChars, isCardIDWithRealDate, isMobile2To9 } from '@/common/validate'
 
 export const REPORT_FORM_PATH = '/pages/views/szjd/msfy-add'
 
@@ -36,6 +36,6 @@ export function reportChecks(record: Filled): SubmitCheck[] {
     { valid: () => isReportComplete(record), tip: '' },
     { valid: () => !signed() || isMobile2To9(record.jbrLxfs), tip: '请输入正确联系电话' },
     { valid: () => !signed() || isCardIDWithRealDate(record.jbrSfzh), tip: '请输入正确身份证号' },
-    { valid: () => record.jbContent.length >= MIN_CONTENT, tip: '举报内容最少10字以上' },
+    { valid: () => hasMinChars(record.jbContent, MIN_CONTENT), tip: '举报内容最少10字以上' },
   ]
 }

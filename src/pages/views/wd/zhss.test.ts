@@ -9,6 +9,7 @@ import { config } from '@/common/config'
 import { storage } from '@/platform'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
+import { outcomeShown } from '@/test/submit'
 import Zhss from './zhss.vue'
 
 const tips = vi.hoisted(() => ({ error: vi.fn() }))
@@ -56,8 +57,10 @@ describe('the account appeal', () => {
     ['', 0, true],
     ['账号无法登录请帮忙处', 10, true],
     ['账号无法登录请帮忙处理', 11, false],
+    // Four family emoji: 44 code units, four characters to the eye.
+    ['\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}'.repeat(4), 4, true],
   ])('with the text %j (%i characters) has "提交" disabled: %s', async (text, length, disabled) => {
-    expect(Array.from(text)).toHaveLength(length)
+    expect([...new Intl.Segmenter('zh', { granularity: 'grapheme' }).segment(text)]).toHaveLength(length)
     const page = await open()
     await page.type(text)
     expect(page.disabled()).toBe(disabled)
@@ -85,6 +88,7 @@ describe('the account appeal', () => {
     expect((page.wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('实名认证时提示身份证已被其他账号绑定')
 
     server.use(http.post(APPEAL, () => HttpResponse.error()))
+    await outcomeShown()
     await page.submit()
     expect(tips.error).toHaveBeenCalledWith('提交失败')
     expect(await nav.stack()).toEqual([DL_ERROR, ZHSS])

@@ -153,13 +153,15 @@ describe('建议征集: the form', () => {
     }
   })
 
-  it('a request without an answer shows "提交失败" and keeps the input', async () => {
+  it('a request without an answer shows "提交失败" as the error toast and keeps the input', async () => {
+    const error = vi.spyOn(tip, 'error').mockImplementation(() => {})
     noAnswer('post', ADD)
     const page = await openShell()
     await page.tap('确定')
     await page.fill('民生保障', '养老服务', '希望提高补贴')
     await page.tap('提交建议')
-    await vi.waitFor(() => expect(tip.toast).toHaveBeenCalledWith('提交失败'))
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('提交失败'))
+    expect(tip.toast).not.toHaveBeenCalledWith('提交失败')
     expect(page.wrapper.find('textarea').element.value).toBe('希望提高补贴')
     expect(await page.nav.stack()).toEqual([HOME, SHELL])
   })

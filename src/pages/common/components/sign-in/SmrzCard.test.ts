@@ -8,6 +8,7 @@ import { userStore } from '@/common/store'
 import { isTabBarHidden, showTabBar, useCloudClient, useOneTapClient } from '@/platform'
 import { clearBody } from '@/test/dom'
 import { recordNavigations } from '@/test/navigations'
+import { outcomeShown } from '@/test/submit'
 import SmrzCard from './SmrzCard.vue'
 
 const toast = vi.hoisted(() => vi.fn())
@@ -136,6 +137,7 @@ describe('the sign-in card', () => {
 
     const { server } = await import('@mock/node')
     server.resetHandlers()
+    await outcomeShown()
     failWith('post', VERIFY, { status: 200, body: { success: true, code: 200, message: '', result: { token: 'fx.t', openId: 'o1', sysDetectAuth: { authLevel: 'L2' } } } })
     popup().button('登录')!.click()
     await vi.waitFor(() => expect(nav.arrived).toEqual(['/pages/views/wd/rwzx/jfmx?jf=12']))

@@ -19,8 +19,10 @@ function answerList(path: string, body: JsonBodyType) {
 }
 
 async function open(page: object, path: string) {
+  const sent = recordRequests()
   const { wrapper } = await mountPage(page, { path })
-  await vi.waitFor(() => expect(wrapper.find('.article-list__row, .empty').exists()).toBe(true))
+  await vi.waitFor(() => expect(sent.sent.length).toBeGreaterThan(0))
+  await sent.settled()
   return wrapper
 }
 
@@ -65,5 +67,17 @@ describe('procuratorate article lists', () => {
     const wrapper = await open(sxsjcList, '/pages/views/jwfw/sxsjc-list')
     expect(wrapper.find('.empty').text()).toBe('暂无数据')
     expect(wrapper.findAll('.article-list__row')).toHaveLength(0)
+  })
+
+  it('shows "暂无数据" while page 1 is out, until its rows come', async () => {
+    let answer: () => void = () => {}
+    server.use(http.get(`${base}/jcfwzx/xxfbjcgfc/page`, () => new Promise<Response>((resolve) => {
+      answer = () => resolve(HttpResponse.json(pagedAnswer([{ id: 'a1', bt: '检察官风采录', createTime: '2025-03-01 09:00:00' }])))
+    })))
+    const { wrapper } = await mountPage(jcfcList, { path: '/pages/views/jwfw/jcfc-list' })
+    await vi.waitFor(() => expect(wrapper.find('.empty').text()).toBe('暂无数据'))
+    answer()
+    await vi.waitFor(() => expect(wrapper.findAll('.article-list__row')).toHaveLength(1))
+    expect(wrapper.find('.empty').exists()).toBe(false)
   })
 })

@@ -104,4 +104,25 @@ describe('the video comment popup', () => {
     if (accepted)
       expect(toast).toHaveBeenCalledWith('评论成功，审核通过后显示')
   })
+
+  it.each([
+    ['two quick taps after a fast answer', ' 说得好 ', 1],
+    ['a tap with nothing typed', '', 0],
+    ['a tap with blanks alone', '   ', 0],
+  ])('%s: sends the typed text once and never an empty one', async (_name, typed, sends) => {
+    storeResident('13800001234')
+    vi.spyOn(tip, 'toast').mockImplementation(() => {})
+    const bodies = recordBodies('post', ADD, () => okAnswer(null, '评论成功，审核通过后显示'))
+    await opened(2)
+    input().value = typed
+    input().dispatchEvent(new Event('input'))
+    const send = document.body.querySelector<HTMLButtonElement>('.video-comments__send')!
+    send.click()
+    await vi.waitFor(() => expect(bodies).toHaveLength(sends))
+    await flushPromises()
+    send.click()
+    await new Promise(resolve => setTimeout(resolve, 400))
+    await flushPromises()
+    expect(bodies.map(body => (body as { plnr: string }).plnr)).toEqual(sends ? [typed] : [])
+  })
 })
