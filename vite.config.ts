@@ -1,7 +1,8 @@
 import type { Plugin } from 'vite'
 import type { TestSequencerConstructor, TestSpecification } from 'vitest/node'
 import { Buffer } from 'node:buffer'
-import { readdirSync, readFileSync, rmSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs'
+import { basename } from 'node:path'
 import process from 'node:process'
 import { fileURLToPath, URL } from 'node:url'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -47,27 +48,41 @@ function applyFixtureEnv(mode: string): boolean {
   return fixtures
 }
 
+/** Where a build's own records go: beside the project, never into what is deployed. */
+function buildInfoDir(outDir: string): string {
+  return `${root}reports/build/${basename(outDir)}`
+}
+
 /**
- * Writes version.json for the update check, and .vite/modules.json (the source modules of every
- * emitted chunk) for the budget script, which checks by it that a build with the fixtures off
- * holds no fixture code. Keeps the fixture worker out of such a build.
+ * Writes version.json for the update check. The build manifest and the source modules of every
+ * emitted chunk (for the budget script, which checks by them that a build with the fixtures off
+ * holds no fixture code) go to reports/build/<out dir>/: they hold the build machine's paths, so
+ * the build itself carries neither. Keeps the fixture worker out of a build with the fixtures off.
  */
 function buildInfo(fixtures: boolean, build: string): Plugin {
   const version = JSON.parse(readFileSync(`${root}/package.json`, 'utf8')).version as string
+  let chunks: Record<string, string[]> = {}
   return {
     name: 'zslf-build-info',
     apply: 'build',
     generateBundle(_, bundle) {
       this.emitFile({ type: 'asset', fileName: 'version.json', source: `${JSON.stringify({ version, build })}\n` })
-      const chunks: Record<string, string[]> = {}
+      chunks = {}
       for (const [file, out] of Object.entries(bundle)) {
         if (out.type === 'chunk')
           chunks[file] = out.moduleIds.map(id => (id.startsWith(root) ? id.slice(root.length) : id))
       }
-      this.emitFile({ type: 'asset', fileName: '.vite/modules.json', source: JSON.stringify({ fixtures, chunks }) })
     },
     writeBundle(options) {
-      if (!fixtures && options.dir)
+      if (!options.dir)
+        return
+      const info = buildInfoDir(options.dir)
+      rmSync(info, { recursive: true, force: true })
+      mkdirSync(info, { recursive: true })
+      writeFileSync(`${info}/modules.json`, JSON.stringify({ fixtures, chunks }))
+      renameSync(`${options.dir}/.vite/manifest.json`, `${info}/manifest.json`)
+      rmSync(`${options.dir}/.vite`, { recursive: true, force: true })
+      if (!fixtures)
         rmSync(`${options.dir}/mockServiceWorker.js`, { force: true })
     },
   }
