@@ -31,6 +31,12 @@ function staticList(value: string | undefined, names: string[]): string[] {
   return set.length ? set.map(part => staticAddress(part, part)) : names.map(name => staticAddress(undefined, `${BROADCAST_FOLDER}${name}`))
 }
 
+/** A size in megabytes as set, in bytes; the default when unset or not a positive number. */
+function megabytes(value: string | undefined, fallback: number): number {
+  const n = Number(env(value))
+  return (env(value) !== '' && Number.isFinite(n) && n > 0 ? n : fallback) * 1024 * 1024
+}
+
 function base(word: string): string {
   return `${host}/${word}/`
 }
@@ -63,6 +69,13 @@ export const config = {
   apiUrlQYFW: base('lfqyfw-api'),
   // Joined as text on purpose: the upload address keeps its "//sys".
   staticDomainURL: `${apiUrl}/sys/common/upload`,
+  /** Largest picture and video a resident may choose for upload. */
+  upload: {
+    maxBytes: {
+      image: megabytes(import.meta.env.VITE_UPLOAD_MAX_IMAGE_MB, 10),
+      video: megabytes(import.meta.env.VITE_UPLOAD_MAX_VIDEO_MB, 50),
+    },
+  },
   token: import.meta.env.VITE_FALLBACK_TOKEN ?? '',
   appkey: import.meta.env.VITE_APP_KEY ?? '',
   appSecrect: import.meta.env.VITE_APP_SECRET ?? '',
