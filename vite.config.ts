@@ -10,6 +10,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
+import { contentSecurityPolicy } from './scripts/content-security.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const FIXTURE_HOST = 'https://api.lanfeng.test'
@@ -108,12 +109,35 @@ function backendPreconnect(apiHost: string | undefined): Plugin {
 }
 
 /**
+ * The Content-Security-Policy of the built pages, right after their character set, before
+ * anything that runs or loads. The dev server's pages go without (its client runs inline).
+ */
+function securityPolicy(mode: string, fixtures: boolean): Plugin {
+  return {
+    name: 'zslf-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const policy = contentSecurityPolicy({ ...loadEnv(mode, root, 'VITE_'), ...process.env }, fixtures)
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`
+        const charset = /<meta charset[^>]*>/i
+        return charset.test(html) ? html.replace(charset, found => `${found}\n    ${meta}`) : html.replace(/<head>/i, `<head>\n    ${meta}`)
+      },
+    },
+  }
+}
+
+/**
  * The kit's icon font is a data address inside its stylesheet: two thirds of the CSS that the
  * first paint waits for, though the first screen draws no icon of it. As a file of its own it
- * is fetched when a glyph is first drawn (or asked for), and cached apart from the styles.
+ * is fetched when a glyph is first drawn (or asked for), and cached apart from the styles. Its
+ * fallback on an outside font server goes: the app's own file serves, and the page's policy
+ * loads no font from there.
  */
 function iconFontFile(): Plugin {
   const DATA_FONT = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
+  const OUTSIDE_FALLBACK = /,\s*url\((?:https?:)?\/\/[^)]*\)\s*format\("woff"\)/
   return {
     name: 'zslf-icon-font-file',
     apply: 'build',
@@ -124,7 +148,7 @@ function iconFontFile(): Plugin {
       if (!font)
         return
       const ref = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: Buffer.from(font[1]!, 'base64') })
-      return { code: code.replace(font[0], `url(__VITE_ASSET__${ref}__)`), map: null }
+      return { code: code.replace(font[0], `url(__VITE_ASSET__${ref}__)`).replace(OUTSIDE_FALLBACK, ''), map: null }
     },
   }
 }
@@ -198,6 +222,7 @@ export default defineConfig(async ({ mode }) => {
       requestsWithoutFetchAdapter(),
       buildInfo(fixtures, build),
       backendPreconnect(fixtures ? undefined : process.env.VITE_API_HOST),
+      securityPolicy(mode, fixtures),
     ],
     define: {
       __APP_BUILD__: JSON.stringify(mode === 'test' ? 'test' : build),

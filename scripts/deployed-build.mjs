@@ -1,6 +1,7 @@
 // What a build with the fixtures off must not ship: fixture code (the fixture backend, the
 // simulated account services with their test phone, the browser tests' hooks) and the build's
-// own records (its manifest and module list, which hold the build machine's paths).
+// own records (its manifest and module list, which hold the build machine's paths); and what it
+// must: its Content-Security-Policy.
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 
@@ -35,6 +36,9 @@ export function deployedBuildProblems(dist, chunks, phone) {
   }
   if (existsSync(join(dist, '.vite')))
     problems.push('the build holds .vite/ (the manifest and module list with the build machine\'s paths)')
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(readFileSync(join(dist, 'index.html'), 'utf8'))?.[1]
+  if (!policy || !policy.split(';').some(part => part.trim() === `script-src 'self'`))
+    problems.push('index.html has no Content-Security-Policy that runs the app\'s own scripts alone')
   const markers = [...HOOK_NAMES, ...(phone ? [phone] : [])]
   for (const path of filesUnder(dist).filter(p => /\.(?:js|html|json|css)$/.test(p))) {
     const text = readFileSync(path, 'utf8')

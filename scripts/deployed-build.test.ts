@@ -5,12 +5,14 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { deployedBuildProblems, fixturePhone } from './deployed-build.mjs'
 
 const PHONE = '13800138000'
+const POLICY = `default-src 'self'; script-src 'self'; img-src 'self' data:`
 const CLEAN_CHUNKS = { 'assets/index.js': ['src/main.ts', 'src/platform/account-services.ts', 'node_modules/vue/index.js'] }
 let dist = ''
 
 function build(files: Record<string, string>): string {
   dist = mkdtempSync(join(tmpdir(), 'deployed-build-'))
-  for (const [name, text] of Object.entries({ 'index.html': '<script src="./assets/index.js"></script>', 'assets/index.js': 'console.log(1)', ...files })) {
+  const page = `<meta charset="UTF-8" />\n<meta http-equiv="Content-Security-Policy" content="${POLICY}" />\n<script src="./assets/index.js"></script>`
+  for (const [name, text] of Object.entries({ 'index.html': page, 'assets/index.js': 'console.log(1)', ...files })) {
     mkdirSync(dirname(join(dist, name)), { recursive: true })
     writeFileSync(join(dist, name), text)
   }
@@ -31,6 +33,8 @@ describe('the check of a build with the fixtures off', () => {
     ['a window hook', { 'assets/accounts.js': 'window.__fixtureOneTap={}' }, CLEAN_CHUNKS, /accounts\.js holds __fixture/],
     ['the test phone', { 'assets/phone.js': `const p="${PHONE}"` }, CLEAN_CHUNKS, new RegExp(`phone\\.js holds ${PHONE}`)],
     ['the build manifest', { '.vite/manifest.json': '{"src/main.ts":{"src":"/home/builder/app/src/main.ts"}}' }, CLEAN_CHUNKS, /\.vite\//],
+    ['a page without its policy', { 'index.html': '<script src="./assets/index.js"></script>' }, CLEAN_CHUNKS, /Content-Security-Policy/],
+    ['a policy that runs inline scripts', { 'index.html': `<meta http-equiv="Content-Security-Policy" content="script-src 'self' 'unsafe-inline'" />` }, CLEAN_CHUNKS, /Content-Security-Policy/],
   ])('fails on %s', (_, files, chunks, problem) => {
     const problems = deployedBuildProblems(build(files), chunks, PHONE)
     expect(problems).toHaveLength(1)

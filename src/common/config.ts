@@ -1,3 +1,4 @@
+import { DEFAULT_GEOCODE_URL, DEFAULT_TILE_URL, TILE_SUBDOMAINS } from './map-services'
 import { STORAGE_KEYS } from './storage-keys'
 
 /**
@@ -42,9 +43,6 @@ function base(word: string): string {
 }
 
 const apiUrl = base('zhshj-lfin-api')
-
-/** Street tiles of a public Chinese map service, drawn in GCJ-02. */
-const DEFAULT_TILE_URL = 'https://webrd0{s}.is.autonavi.com/appmaptile?lang=zh_cn&size=1&scale=1&style=8&x={x}&y={y}&z={z}'
 
 /** The county seat in GCJ-02; "lat,lng" in VITE_MAP_CENTER replaces it. */
 function mapCenter(text = ''): { latitude: number, longitude: number } {
@@ -113,12 +111,12 @@ export const config = {
      * Empty draws markers and polygons without tiles, as on the fixture backend.
      */
     tileUrl: import.meta.env.VITE_MAP_TILE_URL ?? (import.meta.env.VITE_FIXTURES === 'on' ? '' : DEFAULT_TILE_URL),
-    tileSubdomains: '1234',
+    tileSubdomains: TILE_SUBDOMAINS,
     tileAttribution: import.meta.env.VITE_MAP_ATTRIBUTION ?? '',
     /** Web-service key of the map service (tiles that take one, reverse geocoding). */
     key: import.meta.env.VITE_MAP_KEY ?? '',
     /** Reverse geocoding of the map service (GCJ-02 "lng,lat" to an address), for the location picker. */
-    geocodeUrl: import.meta.env.VITE_MAP_GEOCODE_URL ?? 'https://restapi.amap.com/v3/geocode/regeo',
+    geocodeUrl: import.meta.env.VITE_MAP_GEOCODE_URL ?? DEFAULT_GEOCODE_URL,
     /** The county seat, where a map without a position is centred. */
     center: mapCenter(import.meta.env.VITE_MAP_CENTER),
   },
