@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite'
 import type { TestSequencerConstructor, TestSpecification } from 'vitest/node'
 import { Buffer } from 'node:buffer'
-import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs'
 import { basename } from 'node:path'
 import process from 'node:process'
 import { fileURLToPath, URL } from 'node:url'
@@ -81,7 +81,8 @@ function buildInfo(fixtures: boolean, build: string): Plugin {
       rmSync(info, { recursive: true, force: true })
       mkdirSync(info, { recursive: true })
       writeFileSync(`${info}/modules.json`, JSON.stringify({ fixtures, chunks }))
-      renameSync(`${options.dir}/.vite/manifest.json`, `${info}/manifest.json`)
+      if (existsSync(`${options.dir}/.vite/manifest.json`))
+        renameSync(`${options.dir}/.vite/manifest.json`, `${info}/manifest.json`)
       rmSync(`${options.dir}/.vite`, { recursive: true, force: true })
       if (!fixtures)
         rmSync(`${options.dir}/mockServiceWorker.js`, { force: true })
