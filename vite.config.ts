@@ -1,7 +1,8 @@
 import type { Plugin } from 'vite'
 import type { TestSequencerConstructor, TestSpecification } from 'vitest/node'
 import { Buffer } from 'node:buffer'
-import { readdirSync, readFileSync, rmSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs'
+import { basename } from 'node:path'
 import process from 'node:process'
 import { fileURLToPath, URL } from 'node:url'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -9,6 +10,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
+import { contentSecurityPolicy } from './scripts/content-security.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const FIXTURE_HOST = 'https://api.lanfeng.test'
@@ -47,27 +49,42 @@ function applyFixtureEnv(mode: string): boolean {
   return fixtures
 }
 
+/** Where a build's own records go: beside the project, never into what is deployed. */
+function buildInfoDir(outDir: string): string {
+  return `${root}reports/build/${basename(outDir)}`
+}
+
 /**
- * Writes version.json for the update check, and .vite/modules.json (the source modules of every
- * emitted chunk) for the budget script, which checks by it that a build with the fixtures off
- * holds no fixture code. Keeps the fixture worker out of such a build.
+ * Writes version.json for the update check. The build manifest and the source modules of every
+ * emitted chunk (for the budget script, which checks by them that a build with the fixtures off
+ * holds no fixture code) go to reports/build/<out dir>/: they hold the build machine's paths, so
+ * the build itself carries neither. Keeps the fixture worker out of a build with the fixtures off.
  */
 function buildInfo(fixtures: boolean, build: string): Plugin {
   const version = JSON.parse(readFileSync(`${root}/package.json`, 'utf8')).version as string
+  let chunks: Record<string, string[]> = {}
   return {
     name: 'zslf-build-info',
     apply: 'build',
     generateBundle(_, bundle) {
       this.emitFile({ type: 'asset', fileName: 'version.json', source: `${JSON.stringify({ version, build })}\n` })
-      const chunks: Record<string, string[]> = {}
+      chunks = {}
       for (const [file, out] of Object.entries(bundle)) {
         if (out.type === 'chunk')
           chunks[file] = out.moduleIds.map(id => (id.startsWith(root) ? id.slice(root.length) : id))
       }
-      this.emitFile({ type: 'asset', fileName: '.vite/modules.json', source: JSON.stringify({ fixtures, chunks }) })
     },
     writeBundle(options) {
-      if (!fixtures && options.dir)
+      if (!options.dir)
+        return
+      const info = buildInfoDir(options.dir)
+      rmSync(info, { recursive: true, force: true })
+      mkdirSync(info, { recursive: true })
+      writeFileSync(`${info}/modules.json`, JSON.stringify({ fixtures, chunks }))
+      if (existsSync(`${options.dir}/.vite/manifest.json`))
+        renameSync(`${options.dir}/.vite/manifest.json`, `${info}/manifest.json`)
+      rmSync(`${options.dir}/.vite`, { recursive: true, force: true })
+      if (!fixtures)
         rmSync(`${options.dir}/mockServiceWorker.js`, { force: true })
     },
   }
@@ -93,12 +110,35 @@ function backendPreconnect(apiHost: string | undefined): Plugin {
 }
 
 /**
+ * The Content-Security-Policy of the built pages, right after their character set, before
+ * anything that runs or loads. The dev server's pages go without (its client runs inline).
+ */
+function securityPolicy(mode: string, fixtures: boolean): Plugin {
+  return {
+    name: 'zslf-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const policy = contentSecurityPolicy({ ...loadEnv(mode, root, 'VITE_'), ...process.env }, fixtures)
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`
+        const charset = /<meta charset[^>]*>/i
+        return charset.test(html) ? html.replace(charset, found => `${found}\n    ${meta}`) : html.replace(/<head>/i, `<head>\n    ${meta}`)
+      },
+    },
+  }
+}
+
+/**
  * The kit's icon font is a data address inside its stylesheet: two thirds of the CSS that the
  * first paint waits for, though the first screen draws no icon of it. As a file of its own it
- * is fetched when a glyph is first drawn (or asked for), and cached apart from the styles.
+ * is fetched when a glyph is first drawn (or asked for), and cached apart from the styles. Its
+ * fallback on an outside font server goes: the app's own file serves, and the page's policy
+ * loads no font from there.
  */
 function iconFontFile(): Plugin {
   const DATA_FONT = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
+  const OUTSIDE_FALLBACK = /,\s*url\((?:https?:)?\/\/[^)]*\)\s*format\("woff"\)/
   return {
     name: 'zslf-icon-font-file',
     apply: 'build',
@@ -109,7 +149,7 @@ function iconFontFile(): Plugin {
       if (!font)
         return
       const ref = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: Buffer.from(font[1]!, 'base64') })
-      return { code: code.replace(font[0], `url(__VITE_ASSET__${ref}__)`), map: null }
+      return { code: code.replace(font[0], `url(__VITE_ASSET__${ref}__)`).replace(OUTSIDE_FALLBACK, ''), map: null }
     },
   }
 }
@@ -183,6 +223,7 @@ export default defineConfig(async ({ mode }) => {
       requestsWithoutFetchAdapter(),
       buildInfo(fixtures, build),
       backendPreconnect(fixtures ? undefined : process.env.VITE_API_HOST),
+      securityPolicy(mode, fixtures),
     ],
     define: {
       __APP_BUILD__: JSON.stringify(mode === 'test' ? 'test' : build),

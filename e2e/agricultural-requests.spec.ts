@@ -93,7 +93,7 @@ test('a served request is rated with two stars, a reason and a video', async ({ 
   await rating.getByRole('button', { name: '确定' }).click()
   const body = (await sent).postDataJSON() as Record<string, unknown>
   expect(body).toMatchObject({ px: 2, pjly: '到达时间比约定晚了两个小时。', pjzp: '', pjzt: '02' })
-  expect(decodeURIComponent(String(body.pjsp))).toMatch(/^https?:\/\/[^,]+麦田\.webm$/)
+  expect(decodeURIComponent(String(body.pjsp))).toMatch(/^https?:\/\/[^,]+\/\d+_\d{16}\.webm$/)
   await expectTop(page, '/pages/common/success')
   await expect(topPage(page)).toContainText('感谢您的评价')
 

@@ -80,7 +80,7 @@ for (const kind of KINDS) {
     const body = (await sent).postDataJSON() as Record<string, string>
     expect(Object.keys(body)).toEqual(['remark', 'openId', 'fj', 'wechartYy', 'actice', 'eventType', 'sjly', 'sqrxm', 'sqrdh', 'tbfl', 'sysOrgCode'])
     expect(body).toMatchObject({ remark: kind.remark, openId: 'fx-oid-13912345678', eventType: kind.eventType, sjly: '06', actice: 'sbapp', sqrxm: '李建国', sqrdh: '13912345678', tbfl: '1', sysOrgCode: kind.code })
-    expect(decodeURIComponent(body.fj ?? '')).toMatch(/^https?:\/\/[^,]+路面坑洼\.png$/)
+    expect(decodeURIComponent(body.fj ?? '')).toMatch(/^https?:\/\/[^,]+\/\d+_\d{16}\.png$/)
     await expectTop(page, '/pages/common/success')
     await expect(topPage(page)).toContainText('提交成功')
     await topPage(page).getByRole('button', { name: '完成' }).click()

@@ -69,7 +69,7 @@ test('a help request with two pictures survives a look at the progress list, goe
   await submit.click()
   const body = (await sent).postDataJSON() as Record<string, string>
   expect(body).toMatchObject({ nr: TEXT, phone: '13912345678', sjlx: '01', sjlxName: '求助' })
-  expect(decodeURIComponent(body.picture ?? '').split(',')).toEqual([expect.stringMatching(/取暖\.png$/), expect.stringMatching(/房屋\.png$/)])
+  expect(decodeURIComponent(body.picture ?? '').split(',')).toEqual([expect.stringMatching(/\/\d+_\d{16}\.png$/), expect.stringMatching(/\/\d+_\d{16}\.png$/)])
   await expectTop(page, '/pages/common/success')
   await expect(topPage(page)).toContainText('提交成功')
   await topPage(page).getByRole('button', { name: '完成' }).click()

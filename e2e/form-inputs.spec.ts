@@ -45,7 +45,7 @@ test('a resident attaches two pictures, deletes one and sends the other', async 
   await page.getByRole('button', { name: '提交' }).click()
   const sent = JSON.parse(await page.getByTestId('sent').textContent() ?? '{}') as { tp: string }
   expect(sent.tp.split(',')).toHaveLength(1)
-  expect(decodeURIComponent(sent.tp)).toMatch(/井盖缺失\.png$/)
+  expect(decodeURIComponent(sent.tp)).toMatch(/\/\d+_\d{16}\.png$/)
 })
 
 test('the selects and the search bar pick their codes', async ({ page }) => {

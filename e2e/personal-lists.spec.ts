@@ -96,7 +96,7 @@ test('a resident sends a problem report with a picture and lands on the result p
   await form.getByRole('button', { name: '立即提交' }).click()
   const body = (await sent).postDataJSON() as { nr: string, tp: string, lxdh: string }
   expect(body).toMatchObject({ nr: '视频播放到一半就卡住，重新进入也一样。', lxdh: '13800001234' })
-  expect(decodeURIComponent(body.tp)).toMatch(/^https?:\/\/[^,]+卡顿截图\.png$/)
+  expect(decodeURIComponent(body.tp)).toMatch(/^https?:\/\/[^,]+\/\d+_\d{16}\.png$/)
   await expectTop(page, '/pages/common/success')
   // The form is gone: back from the result page returns to the my tab that opened it.
   expect(await stackPaths(page)).toEqual(['/pages/tabbar/my', '/pages/common/success'])

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test'
+import { Buffer } from 'node:buffer'
 import { readFileSync } from 'node:fs'
 import { expect, test } from '@playwright/test'
+import { waitMark } from '../mock/data/upload/marks'
 import { asResident } from './resident'
 import { expectTop, openOnStack, shot, topPage } from './support'
 
@@ -24,8 +26,8 @@ test('on one\'s own timeline a resident posts two pictures with text typed while
   await timeline.getByRole('button', { name: '发布' }).click()
   const buffer = readFileSync(PHOTO)
   await (await chooser).setFiles([
-    { name: 'wait1500-maitian.png', mimeType: 'image/png', buffer },
-    { name: 'wait600-shanjian.png', mimeType: 'image/png', buffer },
+    { name: 'maitian.png', mimeType: 'image/png', buffer: Buffer.concat([buffer, Buffer.from(waitMark(1500))]) },
+    { name: 'shanjian.png', mimeType: 'image/png', buffer: Buffer.concat([buffer, Buffer.from(waitMark(600))]) },
   ])
   await expectTop(page, '/pages/wgt/hd-add')
   const composer = topPage(page)
@@ -74,13 +76,13 @@ test('an L3 resident likes, comments, replies and publishes on the platform circ
   await expectTop(page, '/pages/views/home/public')
   const form = topPage(page)
   await form.getByRole('textbox', { name: '这一刻的想法' }).fill('  晒麦子的好天气  ')
-  for (const name of ['wait400-a.png', 'b.png']) {
+  for (const [name, wait] of [['a.png', 400], ['b.png', 0]] as const) {
     await form.getByRole('button', { name: '添加图片' }).click()
     const upload = page.getByRole('dialog', { name: '上传说明' })
     await upload.getByRole('radio', { name: '从相册选择' }).click()
     const chooser = page.waitForEvent('filechooser')
     await upload.getByRole('button', { name: '确定' }).click()
-    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: readFileSync(PHOTO) })
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.concat([readFileSync(PHOTO), Buffer.from(wait ? waitMark(wait) : '')]) })
   }
   await shot(page, 'public')
   await form.getByRole('button', { name: '确定' }).click()

@@ -8,27 +8,28 @@
 // worker and test hooks) is printed beside it and must hold no sample records.
 import { execFileSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { basename, join } from 'node:path'
 import process from 'node:process'
 import { gzipSync } from 'node:zlib'
+import { deployedBuildProblems, fixturePhone } from './deployed-build.mjs'
 
 const BUDGET = { js: 85 * 1024, css: 45 * 1024 }
 const FIRST_SCREEN = ['index.html', 'src/pages/index.vue', 'src/pages/tabbar/home.vue']
 /** What a fixture build loads before its first paint, beyond the first screen. */
 const FIXTURE_START = ['mock/browser.ts', 'src/platform/page-stack/expose.ts']
-/** Source modules that are fixture code. */
-const FIXTURE_CODE = /^mock\/|msw/
 /** Sample records and the handlers that hold them: loaded by each backend on its first request. */
 const SAMPLE_RECORDS = /^mock\/(?:data|handlers\/[^/]+)\//
 /** Shared cards of an area, not pages. */
 const NOT_A_PAGE = /\/components?\//
 
+/** The build's manifest and module list, which vite.config.ts keeps out of the build itself. */
 function readBuild(dist) {
-  const modulesFile = join(dist, '.vite/modules.json')
+  const info = join('reports/build', basename(dist))
+  const modulesFile = join(info, 'modules.json')
   if (!existsSync(modulesFile))
     throw new Error(`${modulesFile} is missing: build with vite.config.ts`)
   const { fixtures, chunks } = JSON.parse(readFileSync(modulesFile, 'utf8'))
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
+  const manifest = JSON.parse(readFileSync(join(info, 'manifest.json'), 'utf8'))
   return { dist, fixtures, chunks, manifest }
 }
 
@@ -87,11 +88,10 @@ if (built.fixtures) {
   built = readBuild('dist-off')
 }
 
-const leaked = modulesMatching(built, Object.keys(built.chunks), FIXTURE_CODE)
-if (leaked.length)
-  problems.push(`the build with the fixtures off holds fixture code:\n  ${leaked.join('\n  ')}`)
 if (existsSync(join(built.dist, 'mockServiceWorker.js')))
   problems.push('the build with the fixtures off holds mockServiceWorker.js')
+for (const problem of deployedBuildProblems(built.dist, built.chunks, fixturePhone()))
+  problems.push(`the build with the fixtures off: ${problem}`)
 
 const first = sizeOf(built, filesOf(built, FIRST_SCREEN))
 // Every other page is a chunk of its own, loaded when it is first opened.

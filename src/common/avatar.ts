@@ -48,7 +48,7 @@ export function previewAvatar(avatarUrl: string | null | undefined): boolean {
  * chosen or the upload failed.
  */
 export async function chooseAndUploadAvatar(source: AvatarSource): Promise<ApiEnvelope<unknown> | null> {
-  const [picture] = await chooseMedia({ kind: 'image', source, count: 1 })
+  const [picture] = await chooseMedia({ kind: 'image', source, count: 1, maxBytes: config.upload.maxBytes })
   if (!picture)
     return null
   try {

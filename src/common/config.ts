@@ -1,3 +1,4 @@
+import { DEFAULT_GEOCODE_URL, DEFAULT_TILE_URL, TILE_SUBDOMAINS } from './map-services'
 import { STORAGE_KEYS } from './storage-keys'
 
 /**
@@ -31,14 +32,17 @@ function staticList(value: string | undefined, names: string[]): string[] {
   return set.length ? set.map(part => staticAddress(part, part)) : names.map(name => staticAddress(undefined, `${BROADCAST_FOLDER}${name}`))
 }
 
+/** A size in megabytes as set, in bytes; the default when unset or not a positive number. */
+function megabytes(value: string | undefined, fallback: number): number {
+  const n = Number(env(value))
+  return (env(value) !== '' && Number.isFinite(n) && n > 0 ? n : fallback) * 1024 * 1024
+}
+
 function base(word: string): string {
   return `${host}/${word}/`
 }
 
 const apiUrl = base('zhshj-lfin-api')
-
-/** Street tiles of a public Chinese map service, drawn in GCJ-02. */
-const DEFAULT_TILE_URL = 'https://webrd0{s}.is.autonavi.com/appmaptile?lang=zh_cn&size=1&scale=1&style=8&x={x}&y={y}&z={z}'
 
 /** The county seat in GCJ-02; "lat,lng" in VITE_MAP_CENTER replaces it. */
 function mapCenter(text = ''): { latitude: number, longitude: number } {
@@ -63,6 +67,13 @@ export const config = {
   apiUrlQYFW: base('lfqyfw-api'),
   // Joined as text on purpose: the upload address keeps its "//sys".
   staticDomainURL: `${apiUrl}/sys/common/upload`,
+  /** Largest picture and video a resident may choose for upload. */
+  upload: {
+    maxBytes: {
+      image: megabytes(import.meta.env.VITE_UPLOAD_MAX_IMAGE_MB, 10),
+      video: megabytes(import.meta.env.VITE_UPLOAD_MAX_VIDEO_MB, 50),
+    },
+  },
   token: import.meta.env.VITE_FALLBACK_TOKEN ?? '',
   appkey: import.meta.env.VITE_APP_KEY ?? '',
   appSecrect: import.meta.env.VITE_APP_SECRET ?? '',
@@ -100,12 +111,12 @@ export const config = {
      * Empty draws markers and polygons without tiles, as on the fixture backend.
      */
     tileUrl: import.meta.env.VITE_MAP_TILE_URL ?? (import.meta.env.VITE_FIXTURES === 'on' ? '' : DEFAULT_TILE_URL),
-    tileSubdomains: '1234',
+    tileSubdomains: TILE_SUBDOMAINS,
     tileAttribution: import.meta.env.VITE_MAP_ATTRIBUTION ?? '',
     /** Web-service key of the map service (tiles that take one, reverse geocoding). */
     key: import.meta.env.VITE_MAP_KEY ?? '',
     /** Reverse geocoding of the map service (GCJ-02 "lng,lat" to an address), for the location picker. */
-    geocodeUrl: import.meta.env.VITE_MAP_GEOCODE_URL ?? 'https://restapi.amap.com/v3/geocode/regeo',
+    geocodeUrl: import.meta.env.VITE_MAP_GEOCODE_URL ?? DEFAULT_GEOCODE_URL,
     /** The county seat, where a map without a position is centred. */
     center: mapCenter(import.meta.env.VITE_MAP_CENTER),
   },

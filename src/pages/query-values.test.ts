@@ -7,6 +7,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import type { PageQuery } from '@/platform'
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, onTestFinished } from 'vitest'
+import { config } from '@/common/config'
 import { buildPageUrl, openPage, relaunch, topPage } from '@/platform'
 import { settled } from '@/platform/page-stack/stack'
 import { fromHash, toHash } from '@/platform/page-stack/url'
@@ -18,7 +19,7 @@ import { signIn } from '@/test/resident'
 
 /** Every character that an address treats specially, a non-ASCII one and a line break. */
 const TEXT = '福建&岚沣#3号=东 50%中\n二楼'
-const PICTURE = 'https://static.lanfeng.test/a.png?w=750&h=300#中'
+const PICTURE = `${config.staticHost}/a.png?w=750&h=300#中`
 
 interface Case {
   path: string
@@ -42,8 +43,8 @@ const CASES: Case[] = [
   { path: '/pages/views/jfsc/jfsc-success', query: { code: '1', dhm: 'DH2026', message: TEXT }, shown: [TEXT] },
   { path: '/pages/views/home/search', query: { searchName: TEXT }, shown: [TEXT] },
   { path: '/pages/views/home/lfh-list-s', query: { sysOrgCode: 'A01', mc: TEXT, bz: PICTURE }, shown: [TEXT, PICTURE] },
-  { path: '/pages/views/sp/video-play', query: { url: 'https://v.lanfeng.test/1.mp4?sign=a&t=2#中' }, shown: ['https://v.lanfeng.test/1.mp4?sign=a&t=2#中'] },
-  { path: '/pages/views/home/home-zt-view', query: { id: 'zt001', zttp: `${PICTURE},https://static.lanfeng.test/b.png` }, shown: [PICTURE] },
+  { path: '/pages/views/sp/video-play', query: { url: `${config.staticHost}/1.mp4?sign=a&t=2#中` }, shown: [`${config.staticHost}/1.mp4?sign=a&t=2#中`] },
+  { path: '/pages/views/home/home-zt-view', query: { id: 'zt001', zttp: `${PICTURE},${config.staticHost}/b.png` }, shown: [PICTURE] },
 ]
 
 /** Whether the page shows `text`: in its words, in a field, or as the address of a picture or video. */

@@ -9,7 +9,8 @@ import { useWeChatClient } from './wechat'
  * carrier's one-tap sign-in, WeChat). With the fixture backend on, the fixture ones.
  */
 export async function loadCloudClient(fixtures: boolean): Promise<void> {
-  if (fixtures) {
+  // The build constant first, so that a build with the fixtures off drops the fixture clients altogether.
+  if (__FIXTURES__ && fixtures) {
     try {
       const accounts = await import('./fixtures/accounts')
       useCloudClient(accounts.fixtureCloud)

@@ -2,6 +2,8 @@
  * Pictures and videos: choosing from the album or the camera, uploading with progress and
  * cancel, and the full-screen picture preview.
  */
+import { neutralName, sniffFile, withoutLocation } from './media-files'
+import { showToast } from './toast'
 
 export type MediaKind = 'image' | 'video'
 export type MediaSource = 'album' | 'camera'
@@ -12,8 +14,13 @@ export interface ChooseOptions {
   source: MediaSource
   /** How many files the caller has room for; a browser chooser cannot enforce it, the caller drops the rest. */
   count: number
-  /** Longest video accepted, in seconds; longer ones are left out of the result. */
+  /**
+   * Longest video accepted, in seconds; longer ones, and those whose length cannot be read, are
+   * left out of the result.
+   */
   maxDuration?: number
+  /** Largest file accepted of each kind, in bytes; larger ones are left out of the result. */
+  maxBytes: { image: number, video: number }
 }
 
 export interface ChosenFile {
@@ -40,7 +47,7 @@ function videoMetadata(path: string): Promise<{ duration: number, thumb: string 
       video.removeAttribute('src')
       resolve({ duration, thumb })
     }
-    // A video the browser cannot read gives no duration: it is not refused for that.
+    // A video the browser cannot read gives no duration.
     const timer = setTimeout(done, 5000)
     video.onerror = () => {
       clearTimeout(timer)
@@ -67,16 +74,31 @@ function videoMetadata(path: string): Promise<{ duration: number, thumb: string 
   })
 }
 
-async function describe(file: File, options: ChooseOptions): Promise<ChosenFile | null> {
+/** Why a chosen file is left out, as the resident is told. */
+export const REFUSALS = {
+  kind: { image: '请选择图片文件', video: '请选择视频文件', mix: '请选择图片或视频文件' },
+  size: (bytes: number) => `文件大小不能超过${Math.floor(bytes / 1024 / 1024)}MB`,
+  unreadable: '无法读取视频时长，请重新选择',
+  tooLong: (seconds: number) => `视频时长不能超过${seconds}秒`,
+} as const
+
+/** The chosen file, or why it is refused: a kind the caller does not take, too large, too long. */
+async function describe(file: File, options: ChooseOptions): Promise<ChosenFile | string> {
+  const format = await sniffFile(file).catch(() => null)
+  if (!format || (options.kind !== 'mix' && format.kind !== options.kind))
+    return REFUSALS.kind[options.kind]
+  const limit = options.maxBytes[format.kind]
+  if (file.size > limit)
+    return REFUSALS.size(limit)
   const path = URL.createObjectURL(file)
   chosen.set(path, file)
-  const isVideo = options.kind === 'video' || (options.kind === 'mix' && file.type.startsWith('video/'))
-  if (!isVideo)
+  if (format.kind === 'image')
     return { path, thumb: '', size: file.size, name: file.name, file }
   const meta = await videoMetadata(path)
-  if (options.maxDuration !== undefined && meta.duration > options.maxDuration) {
+  const max = options.maxDuration
+  if (max !== undefined && !(meta.duration <= max)) {
     releaseFile(path)
-    return null
+    return Number.isFinite(meta.duration) ? REFUSALS.tooLong(max) : REFUSALS.unreadable
   }
   return { path, thumb: meta.thumb, size: file.size, name: file.name, file }
 }
@@ -108,8 +130,12 @@ export function chooseMedia(options: ChooseOptions): Promise<ChosenFile[]> {
     input.addEventListener('cancel', () => finish([]))
     input.addEventListener('change', () => {
       const files = Array.from(input.files ?? [])
-      void Promise.all(files.map(file => describe(file, options)))
-        .then(list => finish(list.filter((f): f is ChosenFile => f !== null)))
+      void Promise.all(files.map(file => describe(file, options))).then((list) => {
+        const refusal = list.find(item => typeof item === 'string')
+        if (refusal)
+          showToast({ title: refusal, icon: 'none' })
+        finish(list.filter((item): item is ChosenFile => typeof item !== 'string'))
+      })
     })
     document.body.appendChild(input)
     input.click()
@@ -162,25 +188,26 @@ async function fileOf(file: string | File): Promise<Blob> {
   return res.blob()
 }
 
-function fileName(file: string | File, blob: Blob): string {
-  if (typeof file !== 'string')
-    return file.name
-  if (blob instanceof File && blob.name)
-    return blob.name
-  return file.split(/[/?#]/).filter(Boolean).pop() ?? 'file'
+/** The file as it goes up: a photo without where it was taken, under a neutral name. */
+async function outgoing(file: string | File): Promise<File> {
+  const blob = await withoutLocation(await fileOf(file))
+  return new File([blob], await neutralName(blob), { type: blob.type })
 }
 
-/** A multipart POST of one file, with progress reports and cancel. */
+/**
+ * A multipart POST of one file, with progress reports and cancel. A JPEG goes without its
+ * metadata (where and when it was taken), and every file under a neutral name.
+ */
 export function uploadMedia(options: UploadOptions): UploadTask {
   let xhr: XMLHttpRequest | null = null
   let cancelled = false
-  const done = fileOf(options.file).then(blob => new Promise<UploadAnswer>((resolve) => {
+  const done = outgoing(options.file).then(file => new Promise<UploadAnswer>((resolve) => {
     if (cancelled) {
       resolve({ statusCode: 0, body: '' })
       return
     }
     const form = new FormData()
-    form.append(options.field, blob, fileName(options.file, blob))
+    form.append(options.field, file, file.name)
     xhr = new XMLHttpRequest()
     xhr.open('POST', options.url)
     for (const [name, value] of Object.entries(options.headers))

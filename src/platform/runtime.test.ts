@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { trackOverlay } from './overlay'
-import { loadSerifFont, onBackKey, useSerifFont } from './runtime'
+import { loadSerifFont, onBackKey, openURL, useSerifFont } from './runtime'
 
 const capacitor = vi.hoisted(() => ({ backButton: null as (() => void) | null }))
 
@@ -68,5 +68,16 @@ describe('the serif face', () => {
     await expect(loadSerifFont()).resolves.toBeUndefined()
     expect(log).toHaveBeenCalledWith('字体加载失败:', expect.any(Error))
     expect(add).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('opening an address outside the app', () => {
+  it('refuses a scheme it does not know and logs the scheme alone', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    openURL('intent://pay?token=abc123secret#Intent;end')
+    expect(open).not.toHaveBeenCalled()
+    expect(warn.mock.calls.flat().join(' ')).toContain('intent:')
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('abc123')
   })
 })

@@ -100,7 +100,8 @@ export function quit(): void {
 /** Opens an address outside the app. */
 export function openURL(url: string): void {
   if (!/^(?:https?:|tel:|mailto:|weixin:)/i.test(url)) {
-    console.warn('拒绝打开的地址:', url.slice(0, 40))
+    // The scheme says enough: the rest of the address may hold what it carries.
+    console.warn('拒绝打开的地址:', /^[a-z][\w+.-]*:/i.exec(url)?.[0] ?? '')
     return
   }
   window.open(url, '_blank', 'noopener')

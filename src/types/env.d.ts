@@ -12,6 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_FALLBACK_TOKEN: string
   readonly VITE_APP_KEY: string
   readonly VITE_APP_SECRET: string
+  /** Largest picture and video a resident may choose for upload, in MB. */
+  readonly VITE_UPLOAD_MAX_IMAGE_MB?: string
+  readonly VITE_UPLOAD_MAX_VIDEO_MB?: string
   /** Map tile address (XYZ, GCJ-02); empty for none. */
   readonly VITE_MAP_TILE_URL?: string
   readonly VITE_MAP_ATTRIBUTION?: string

@@ -1,14 +1,11 @@
 import { delay, http, HttpResponse } from 'msw'
 import { config } from '@/common/config'
 import { isKnownToken, TOKEN_EXPIRED_MESSAGE } from '../../auth'
+import { readMarks } from '../../data/upload/marks'
 import { envelope, fail } from '../../shared'
 
 /** Where stored files are served from. */
 export const STORED_FILE_BASE = `${config.apiUrl}sys/common/static/upload/`
-/** A file whose name starts with this is refused, so a test can make one upload fail. */
-export const FAILING_FILE_PREFIX = 'fail'
-/** A file named "wait<ms>-…" takes that long, so a test can have uploads finish out of order. */
-const WAIT_PREFIX = /^wait(\d{1,5})-/
 
 const stored = new Map<string, File>()
 let sequence = 0
@@ -23,10 +20,11 @@ export const uploadHandlers = [
     await delay()
     if (!(file instanceof File))
       return fail('未找到上传文件')
-    const wait = WAIT_PREFIX.exec(file.name)
-    if (wait)
-      await delay(Number(wait[1]))
-    if (file.name.startsWith(FAILING_FILE_PREFIX))
+    // A test makes one upload fail, or finish after another, by a mark inside the file.
+    const marks = readMarks(new TextDecoder('latin1').decode(await file.arrayBuffer()))
+    if (marks.wait)
+      await delay(marks.wait)
+    if (marks.fail)
       return fail('文件上传失败')
     sequence += 1
     const name = `${Date.now()}${String(sequence).padStart(3, '0')}_${file.name.replace(/[^\w.\u4E00-\u9FFF-]/g, '_')}`

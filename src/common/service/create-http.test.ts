@@ -332,6 +332,24 @@ describe('the token-failure reset does not loop', () => {
   })
 })
 
+describe('records handed on', () => {
+  it.each([
+    ['an answer', () => {}, false],
+    ['a refused request', () => failWith('get', FAILING, { status: 500, body: { success: false, message: '服务暂不可用', status: 418 } }), true],
+    ['a request without an answer', () => noAnswer('get', FAILING), true],
+  ])('%s carries neither the token nor the app key and secret', async (_, arrange, refused) => {
+    const token = issueToken()
+    storage.set(ACCESS_TOKEN, token)
+    arrange()
+    const call = http.get(refused ? FAILING : ECHO, { header: { 'X-Trace': 'a' } })
+    const record = refused ? await rejection(call) : await call
+    expect(record.config.header).toEqual({})
+    const text = JSON.stringify(record)
+    for (const secret of [token, config.appkey, config.appSecrect])
+      expect(text).not.toContain(secret)
+  })
+})
+
 describe('console', () => {
   it('never holds the access headers, the token or the keys', async () => {
     const lines: unknown[][] = []

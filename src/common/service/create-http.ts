@@ -117,12 +117,16 @@ function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== ''
 }
 
+/**
+ * The record handed to the caller. Its `config` carries no request headers: they hold the token
+ * and the app's key and secret, and a record (a rejected one above all) gets logged and passed on.
+ */
 function toRecord<T>(cfg: RequestConfig, res?: AxiosResponse): ResponseRecord<T> {
   return {
     data: res && hasBody(res.data) ? res.data : undefined,
     statusCode: res?.status ?? 0,
     header: plainHeaders(res?.headers),
-    config: cfg,
+    config: { ...cfg, header: {} },
   }
 }
 

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ACCESS_TOKEN, config } from '@/common/config'
 import { tip } from '@/common/tip'
 import { storage } from '@/platform'
+import { markedFile } from '@/test/uploads'
 import { startUpload, UPLOAD_FAILED, uploadFile } from './upload'
 
 function picture(name = 'photo.jpg'): File {
@@ -15,7 +16,8 @@ describe('uploads', () => {
   it('answers the stored file\'s address as `message`, where the fixture serves the file', async () => {
     const answer = await startUpload(picture()).done
     expect(answer.success).toBe(true)
-    expect(answer.message).toMatch(/^https?:\/\/.+photo\.jpg$/)
+    expect(answer.message).toMatch(/^https?:\/\/.+\.jpg$/)
+    expect(answer.message).not.toContain('photo')
     const served = await fetch(answer.message)
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([0xFF, 0xD8, 0xFF, 1, 2, 3]))
   })
@@ -31,7 +33,7 @@ describe('uploads', () => {
   })
 
   it('a file the fixture refuses fails alone', async () => {
-    await expect(startUpload(picture('fail-1.jpg')).done).rejects.toBe(UPLOAD_FAILED)
+    await expect(startUpload(markedFile('fail-1.jpg')).done).rejects.toBe(UPLOAD_FAILED)
     await expect(startUpload(picture('ok.jpg')).done).resolves.toMatchObject({ success: true })
   })
 
@@ -54,7 +56,7 @@ describe('uploads', () => {
   it('uploadFile hides the loading indicator either way', async () => {
     const loaded = vi.spyOn(tip, 'loaded')
     await uploadFile(picture())
-    await expect(uploadFile(picture('fail.jpg'))).rejects.toBe(UPLOAD_FAILED)
+    await expect(uploadFile(markedFile('fail.jpg'))).rejects.toBe(UPLOAD_FAILED)
     expect(loaded).toHaveBeenCalledTimes(2)
   })
 })

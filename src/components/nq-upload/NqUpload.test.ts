@@ -7,10 +7,11 @@ import { useSubmit } from '@/common/composables/use-submit'
 import { config } from '@/common/config'
 import { tip } from '@/common/tip'
 import * as media from '@/platform/media'
+import { markedFile, uploadedName } from '@/test/uploads'
 import NqUpload from './NqUpload.vue'
 
 function chosen(name: string): ChosenFile {
-  const file = new File([new Uint8Array([1, 2, 3])], name, { type: 'image/jpeg' })
+  const file = markedFile(name)
   return { path: `blob:local/${name}`, thumb: '', size: file.size, name, file }
 }
 
@@ -52,8 +53,7 @@ describe('nq-upload', () => {
     await pick(wrapper, [chosen('a.jpg'), chosen('b.jpg')])
     const last = inputs(wrapper).at(-1)!.split(',')
     expect(last).toHaveLength(2)
-    expect(last[0]).toMatch(/a\.jpg$/)
-    expect(last[1]).toMatch(/b\.jpg$/)
+    expect(await Promise.all(last.map(uploadedName))).toEqual(['a.jpg', 'b.jpg'])
     expect(wrapper.findAll('.nq-upload__tile[data-progress="100"]')).toHaveLength(2)
     expect(wrapper.emitted('update:value')?.at(-1)).toEqual([inputs(wrapper).at(-1)])
   })
@@ -83,7 +83,7 @@ describe('nq-upload', () => {
     expect(wrapper.find('.nq-upload__add').exists()).toBe(true)
     const value = inputs(wrapper).at(-1)!.split(',')
     expect(value[0]).toBe('https://f.test/2.jpg')
-    expect(value[1]).toMatch(/a\.jpg$/)
+    expect(await uploadedName(value[1]!)).toBe('a.jpg')
   })
 
   it('a cancelled deletion changes nothing', async () => {
@@ -98,7 +98,7 @@ describe('nq-upload', () => {
   it('the video field chooses videos of at most 30 s from the camera, and a tile opens the player', async () => {
     const wrapper = mount(NqUpload, { props: { isImage: false, maxCount: 1 }, attachTo: document.body })
     await pick(wrapper, [{ ...chosen('v.mp4'), thumb: 'data:image/jpeg;base64,AA' }], 'camera')
-    expect(choose.mock.calls[0]![0]).toEqual({ kind: 'video', source: 'camera', count: 1, maxDuration: 30 })
+    expect(choose.mock.calls[0]![0]).toEqual({ kind: 'video', source: 'camera', count: 1, maxDuration: 30, maxBytes: config.upload.maxBytes })
     expect(wrapper.find('.nq-upload__play').exists()).toBe(true)
   })
 
@@ -155,7 +155,7 @@ describe('nq-upload', () => {
     expect(wrapper.find('.nq-upload__state').exists()).toBe(true)
     await wrapper.find('.send').trigger('click')
     await vi.waitFor(() => expect(sent).toHaveLength(1), { timeout: 3000 })
-    expect(sent[0]).toMatch(/a\.jpg$/)
+    expect(await uploadedName(sent[0]!)).toBe('a.jpg')
   })
 
   it('leaves the form\'s indicator up while its submit waits for two uploads', async () => {

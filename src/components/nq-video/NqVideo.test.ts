@@ -12,7 +12,8 @@ import { storeResident } from '@/test/resident'
 import NqVideo from './NqVideo.vue'
 
 function chosen(name: string): ChosenFile {
-  const file = new File([new Uint8Array([1, 2, 3])], name, { type: 'video/mp4' })
+  // The bytes name the file: it goes up under a neutral name.
+  const file = new File([name], name, { type: 'video/mp4' })
   return { path: `blob:local/${name}`, thumb: '', size: file.size, name, file }
 }
 
@@ -21,11 +22,11 @@ function uploads(wait: (name: string) => number = () => 0) {
   const tokens: (string | null)[] = []
   server.use(http.post(config.staticDomainURL, async ({ request }) => {
     tokens.push(request.headers.get('X-Access-Token'))
-    const file = (await request.formData()).get('file') as File
-    await delay(wait(file.name))
-    if (file.name.startsWith('fail'))
+    const name = await ((await request.formData()).get('file') as File).text()
+    await delay(wait(name))
+    if (name.startsWith('fail'))
       return HttpResponse.json({ success: false, message: '文件上传失败' })
-    return HttpResponse.json({ success: true, message: `https://files.test/${file.name}` })
+    return HttpResponse.json({ success: true, message: `https://files.test/${name}` })
   }))
   return tokens
 }

@@ -11,6 +11,7 @@ import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { recordRequests } from '@/test/requests'
 import { storeResident } from '@/test/resident'
+import { markedFile, uploadedName } from '@/test/uploads'
 import { fetchTimelineDays } from './api'
 import { groupByDay, readHandOver, timelineName } from './circle'
 import HdAdd from './hd-add.vue'
@@ -21,7 +22,7 @@ const ADD = `${config.apiUrl1.replace(/\/?$/, '/')}wgt/nrgl/add`
 const UPLOAD = config.staticDomainURL
 
 function chosen(name: string, type = 'image/jpeg'): media.ChosenFile {
-  const file = new File([new Uint8Array([1, 2, 3])], name, { type })
+  const file = markedFile(name, type)
   return { path: `blob:local/${name}`, thumb: '', size: file.size, name, file }
 }
 
@@ -120,7 +121,7 @@ describe('the composer', () => {
     await send().trigger('click')
     await vi.waitFor(() => expect(sent.sent).toHaveLength(1))
     const [body] = await sent.bodies() as { tp: string, openId: string }[]
-    const order = body!.tp.split(',').map(url => /wait(\d+)-/.exec(decodeURIComponent(url))![1])
+    const order = await Promise.all(body!.tp.split(',').map(async url => /wait(\d+)-/.exec(await uploadedName(url))![1]))
     expect(order).toEqual([...waits].sort((a, b) => a - b).map(String))
     expect(body!.openId).toBe(OPEN_ID)
   }, 10000)
@@ -167,11 +168,12 @@ describe('the composer', () => {
     await vi.waitFor(() => expect(wrapper.find('.hd-add__video').exists()).toBe(true), { timeout: 3000 })
     await wrapper.find('.hd-add__video').trigger('click')
     await flushPromises()
-    expect(decodeURIComponent(nav.arrived.at(-1)!)).toMatch(/^\/pages\/views\/sp\/video-play\?url=.*v1\.mp4$/)
+    const played = new URLSearchParams(nav.arrived.at(-1)!.split('?')[1]).get('url')!
+    expect(await uploadedName(played)).toBe('wait100-v1.mp4')
     await send().trigger('click')
     await vi.waitFor(() => expect(sent.sent).toHaveLength(1))
     const [body] = await sent.bodies() as { sp: string, tp: string }[]
-    expect(body!.sp).toMatch(/v1\.mp4$/)
+    expect(await uploadedName(body!.sp)).toBe('wait100-v1.mp4')
     expect(body!.tp).toBe('')
   })
 

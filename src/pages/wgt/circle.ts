@@ -1,6 +1,7 @@
 /** The villagers' circle pages: what the composer is handed, its uploads, the camera entry and the timeline's day blocks. */
 import type { TimelinePostRecord } from './types'
 import { onBeforeUnmount } from 'vue'
+import { config } from '@/common/config'
 import { isRecord } from '@/common/records'
 import { STORAGE_KEYS } from '@/common/storage-keys'
 import { handOverToComposer } from '@/pages/views/home/content/circle'
@@ -64,7 +65,7 @@ export function useCircleCamera(options: { allowed?: () => Promise<boolean> } = 
     }
     if (options.allowed && !await options.allowed())
       return
-    const files = await chooseMedia({ kind: 'mix', source: 'album', count: MAX_ITEMS, maxDuration: MAX_VIDEO_SECONDS })
+    const files = await chooseMedia({ kind: 'mix', source: 'album', count: MAX_ITEMS, maxDuration: MAX_VIDEO_SECONDS, maxBytes: config.upload.maxBytes })
     if (files.length === 0)
       return
     handOverToComposer(files.slice(0, MAX_ITEMS))

@@ -153,6 +153,16 @@ describe('page stack', () => {
     expect(warn.mock.calls.flat().join(' ')).not.toContain('13800138000')
   })
 
+  it('gives up a redirect loop and logs the path alone', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await go(relaunch('/pages/views/wd/sz'))
+    removeGuard = guardEach((to, _from, next) => next(to.path === '/pages/views/wd/gywm' ? '/pages/views/wd/yhxy?phone=13800138000' : '/pages/views/wd/gywm?phone=13800138000'))
+    expect(await go(openPage('/pages/views/wd/gywm?phone=13800138000'))).toBe(false)
+    expect(stackPaths()).toEqual(['/pages/views/wd/sz'])
+    expect(warn.mock.calls.flat().join(' ')).toMatch(/路由重定向次数过多.*\/pages\/views\/wd\/(?:gywm|yhxy)/)
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('13800138000')
+  })
+
   it('backOrHome goes back when there is a page beneath, else relaunches the home tab', async () => {
     await go(relaunch('/pages/views/wd/sz'))
     await go(openPage('/pages/views/wd/gywm'))

@@ -290,7 +290,7 @@ async function navigate(kind: NavKind, url: string, hops = 0): Promise<boolean> 
     return false
   if (typeof verdict === 'string') {
     if (hops >= 5) {
-      console.warn('路由重定向次数过多:', url)
+      console.warn('路由重定向次数过多:', parsePageUrl(url).path)
       return false
     }
     return navigate(kind, verdict, hops + 1)

@@ -109,7 +109,7 @@ describe('the detail hand-over', () => {
     czfs_dictText: '整租',
     xqmchdz: '阳光&花园 100%',
     fwmj: '',
-    tp: 'https://files.test/a.png?x=1&y=2,https://files.test/b.png,https://files.test/c.png',
+    tp: `${config.staticHost}/a.png?x=1&y=2,${config.staticHost}/b.png,${config.staticHost}/c.png`,
     bq: '拎包入住,近学校',
     fyms: `${'房东直租&可月付，押金100%退还。\n'.repeat(17)}看房请提前联系`.slice(0, 300),
     lxdh: '13912340001',

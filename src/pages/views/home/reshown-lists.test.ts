@@ -57,10 +57,10 @@ describe('the account\'s posts page', () => {
   it('shows the name and badge it was given, decoded once, and the account\'s posts', async () => {
     const { wrapper } = await mountPage(lfhListS, {
       path: '/pages/views/home/lfh-list-s',
-      query: { sysOrgCode: 'A02', mc: encodeURIComponent('岚沣税务 & 100%'), bz: encodeURIComponent('https://x.test/b.png?a=1&b=2'), lfhIndex: '0' },
+      query: { sysOrgCode: 'A02', mc: encodeURIComponent('岚沣税务 & 100%'), bz: encodeURIComponent(`${config.staticHost}/b.png?a=1&b=2`), lfhIndex: '0' },
     })
     expect(wrapper.find('.lfh-list-s__name').text()).toBe('岚沣税务 & 100%')
-    expect(wrapper.find('.lfh-list-s__badge').attributes('src')).toBe('https://x.test/b.png?a=1&b=2')
+    expect(wrapper.find('.lfh-list-s__badge').attributes('src')).toBe(`${config.staticHost}/b.png?a=1&b=2`)
     await vi.waitFor(() => expect(wrapper.findAll('.lfh-post')).toHaveLength(accountPosts.filter(p => p.sysOrgCode === 'A02').length))
     wrapper.unmount()
   })

@@ -10,7 +10,7 @@ import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { recordRequests } from '@/test/requests'
 import { storeResident } from '@/test/resident'
-import { pickPictures } from '@/test/uploads'
+import { pickPictures, uploadedName } from '@/test/uploads'
 import { canSendReport } from './components/report'
 import Csgl from './csgl.vue'
 import Hjwr from './hjwr.vue'
@@ -71,7 +71,7 @@ describe('supervision reports: the form', () => {
     const [body] = await sent.bodies()
     expect(Object.keys(body as object)).toEqual(['remark', 'fj', 'actice'])
     expect(body).toMatchObject({ remark: '化工厂夜间偷排废水', actice: 'sbapp' })
-    expect((body as { fj: string }).fj).toMatch(/^https?:\/\/.+river\.jpg$/)
+    expect(await uploadedName((body as { fj: string }).fj)).toBe('river.jpg')
     await vi.waitFor(async () => expect(await page.nav.stack()).toEqual([HOME, PAGES[kind].path, '/pages/common/success']))
     expect(page.remark().element.value).toBe('')
     expect(page.wrapper.findAll('.nq-upload__preview')).toEqual([])

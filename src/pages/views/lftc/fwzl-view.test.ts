@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { config } from '@/common/config'
 import * as place from '@/pages/component/place'
 import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
@@ -46,7 +47,7 @@ describe('the rental details', () => {
   })
 
   it('of a house offer with four pictures stand them two a row', async () => {
-    const tp = ['a', 'b', 'c', 'd'].map(n => `https://files.test/${n}.png`).join(',')
+    const tp = ['a', 'b', 'c', 'd'].map(n => `${config.staticHost}/${n}.png`).join(',')
     const { wrapper } = await mountPage(FwzlZfyView, { path: '/pages/views/lftc/fwzl-zfy-view', query: { tp, fwmj: '89', yzj: '1200' } })
     expect(wrapper.find('.nq-navbar').text()).toBe('找房源')
     expect(wrapper.text()).toContain('房屋面积：89m²')

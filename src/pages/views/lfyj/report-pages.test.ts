@@ -16,6 +16,7 @@ import { mountPage } from '@/test/mount-page'
 import { recordNavigations } from '@/test/navigations'
 import { recordRequests } from '@/test/requests'
 import { recordBodies, signIn } from '@/test/resident'
+import { markedFile, uploadedName } from '@/test/uploads'
 import { fetchReportRegions } from './api'
 import Sgzh from './sgzh.vue'
 import Zrzh from './zrzh.vue'
@@ -204,7 +205,7 @@ describe('the report form', () => {
 
   it('waits with the post for an upload still running, and sends its address', async () => {
     const bodies = recordBodies('post', ADD, () => okAnswer(null))
-    const file = new File([new Uint8Array([1, 2, 3])], 'rockfall.jpg', { type: 'image/jpeg' })
+    const file = markedFile('rockfall.jpg')
     vi.spyOn(media, 'chooseMedia').mockResolvedValueOnce([{ path: 'blob:local/1', thumb: '', size: file.size, name: file.name, file }])
     vi.spyOn(media, 'releaseFile').mockImplementation(() => {})
     const { w } = await open()
@@ -217,7 +218,7 @@ describe('the report form', () => {
     await submitButton(w).trigger('click')
     expect(bodies).toHaveLength(0)
     await vi.waitFor(() => expect(bodies).toHaveLength(1), { timeout: 3000 })
-    expect(decodeURIComponent(String(bodies[0]!.tp))).toMatch(/^https?:\/\/[^,]+rockfall\.jpg$/)
+    expect(await uploadedName(String(bodies[0]!.tp))).toBe('rockfall.jpg')
   })
 
   it('writes the picked time of an event as all six parts, and the time alone makes "提交" active', async () => {

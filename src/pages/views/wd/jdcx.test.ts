@@ -82,7 +82,7 @@ describe('detail of a grid work order', () => {
     tbfl_dictText: '代他人填报',
     createName: '李建国',
     createTime: '2026-12-01 09:00:00',
-    fj: 'https://files.test/1.jpg,https://files.test/2.jpg',
+    fj: `${config.staticHost}/1.jpg,${config.staticHost}/2.jpg`,
     flowId: 'flow-full',
     eventName: null,
   } as unknown as GridWorkRecord

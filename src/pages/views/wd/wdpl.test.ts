@@ -33,9 +33,9 @@ describe('my comments', () => {
       { id: '1', bt: '有封面', fbf: '县水利局', cardViewTime: '2024-05-01', fmtp: 'http://x.test/a.png,http://x.test/b.png' },
       { id: '2', bt: '无封面', fbf: '县水利局', cardViewTime: '2024-05-02', fmtp: '' },
     ]))))
-    const { wrapper } = await mountPage(Wdpl, { path: WDPL, query: { id: 'zt-2024-02', zttp: 'http://x.test/top.png,http://x.test/2.png' } })
+    const { wrapper } = await mountPage(Wdpl, { path: WDPL, query: { id: 'zt-2024-02', zttp: `${config.staticHost}/top.png,${config.staticHost}/2.png` } })
     await vi.waitFor(() => expect(wrapper.findAll('.wdpl__card')).toHaveLength(2))
-    expect(wrapper.find('.wdpl__header').attributes('src')).toBe('http://x.test/top.png')
+    expect(wrapper.find('.wdpl__header').attributes('src')).toBe(`${config.staticHost}/top.png`)
     const covers = wrapper.findAll('.wdpl__card').map((card) => {
       const cover = card.find('.wdpl__cover')
       return cover.exists() ? cover.attributes('src') : null

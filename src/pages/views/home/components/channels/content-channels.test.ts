@@ -206,7 +206,7 @@ describe('the circle channel', () => {
     const wrapper = mount(HomePyq, { props: { i: 2, index: 0 } })
     await wrapper.find('.circle-head__camera').trigger('click')
     await flushPromises()
-    expect(choose).toHaveBeenCalledWith({ kind: 'mix', source: 'album', count: 9, maxDuration: 30 })
+    expect(choose).toHaveBeenCalledWith({ kind: 'mix', source: 'album', count: 9, maxDuration: 30, maxBytes: config.upload.maxBytes })
     expect(storage.get('hd-data')).toEqual({ type, tempFiles: files.map(({ path, thumb, size, name }) => ({ path, thumb, size, name })) })
     expect((await nav.stack()).at(-1)).toBe('/pages/wgt/hd-add')
     wrapper.unmount()
