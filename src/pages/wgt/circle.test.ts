@@ -150,12 +150,12 @@ describe('the composer', () => {
     await flushPromises()
     expect(done()).toHaveLength(1)
     await vi.waitFor(() => expect(done()).toHaveLength(2), { timeout: 3000 })
-    const names = () => done().map(tile => /wait\d+-(\w)\.jpg/.exec(tile.html())?.[1])
-    expect(names()).toEqual(['b', 'c'])
+    const nameOf = async (url: string) => /wait\d+-(\w)\.jpg/.exec(await uploadedName(url))?.[1]
+    expect(await Promise.all(done().map(tile => nameOf(tile.find('img').attributes('src') ?? '')))).toEqual(['b', 'c'])
     await send().trigger('click')
     await vi.waitFor(() => expect(sent.sent).toHaveLength(1))
     const [body] = await sent.bodies() as { tp: string }[]
-    expect(body!.tp.split(',').map(url => /wait\d+-(\w)\.jpg/.exec(decodeURIComponent(url))![1])).toEqual(['b', 'c'])
+    expect(await Promise.all(body!.tp.split(',').map(nameOf))).toEqual(['b', 'c'])
   })
 
   it('uploads the first video alone and plays it from its tile', async () => {
@@ -169,7 +169,8 @@ describe('the composer', () => {
     await wrapper.find('.hd-add__video').trigger('click')
     await flushPromises()
     const played = new URLSearchParams(nav.arrived.at(-1)!.split('?')[1]).get('url')!
-    expect(await uploadedName(played)).toBe('wait100-v1.mp4')
+    // The opener encodes the address itself as well, so it is read decoded once more.
+    expect(await uploadedName(decodeURIComponent(played))).toBe('wait100-v1.mp4')
     await send().trigger('click')
     await vi.waitFor(() => expect(sent.sent).toHaveLength(1))
     const [body] = await sent.bodies() as { sp: string, tp: string }[]
