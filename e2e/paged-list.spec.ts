@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test'
 import { answerWith, CONSENTED, expectTop, openApp, openOnStack, pullDown, topPage } from './support'
 
 const LIST = '/pages/views/jwfw/jcgzdt-list'
+const BOARD = '/pages/views/nyfw/cxdj-list'
 
 /** Page numbers the list asked the backend for, in order. */
 function pagesAsked(page: Page): string[] {
@@ -100,14 +101,16 @@ async function answerLate(page: Page, url: string, ms: number, body: unknown): P
   }, [url, ms, body] as const)
 }
 
+// The article lists show "暂无数据" while their first page is out, as their screens ask; every
+// other list waits for the answer.
 test('a list whose first page answers late shows its loading row, and "暂无数据" only after the answer', async ({ page }) => {
   await openApp(page, '#/pages/tabbar/home', CONSENTED)
   await expectTop(page, '/pages/tabbar/home')
-  const empty = { success: true, message: '', code: 200, result: { records: [], pages: 0, total: 0, current: 1, size: 13 } }
-  await answerLate(page, '*/jcfwzx/xxfbjcgzdt/page', 1000, empty)
+  const empty = { success: true, message: '', code: 200, result: { records: [], pages: 0, total: 0, current: 1, size: 10 } }
+  await answerLate(page, '*/nyfw/cxdjgy/page/app', 1000, empty)
   const opened = Date.now()
-  await openOnStack(page, LIST)
-  await expectTop(page, LIST)
+  await openOnStack(page, BOARD)
+  await expectTop(page, BOARD)
   const list = topPage(page)
   await expect(list.locator('.van-list__loading')).toHaveText('加载中 ...')
   await page.screenshot({ path: '/tmp/e2e-paged-list-loading.png' })
