@@ -1,4 +1,5 @@
 import antfu from '@antfu/eslint-config'
+import compat from 'eslint-plugin-compat'
 
 // Node 20 lacks Object.groupBy, which the config's composer calls while resolving.
 if (!Object.groupBy) {
@@ -12,6 +13,11 @@ if (!Object.groupBy) {
 }
 
 const TESTS = ['**/*.test.ts', 'src/test/**']
+
+/** Built-ins that src/platform/polyfills.ts supplies where the web view lacks them. */
+const POLYFILLED = ['globalThis', 'Object.fromEntries', 'Object.hasOwn', 'Promise.allSettled']
+/** Array and string methods newer than Chrome 64 or Safari 14. */
+const BEYOND_FLOOR = ['at', 'flat', 'flatMap', 'replaceAll', 'matchAll', 'trimStart', 'trimEnd', 'findLast', 'findLastIndex', 'toSorted', 'toReversed', 'toSpliced']
 
 /** Outside the platform, the kit's function APIs and axios come through the app's own layers. */
 const APP_PATHS = [
@@ -73,11 +79,36 @@ export default antfu(
       'no-restricted-globals': ['error', ...['window', 'document', 'history', 'location', 'navigator', 'localStorage', 'sessionStorage'].map(name => ({ name, message: 'Only src/platform touches the browser: use @/platform.' }))],
     },
   },
+  // What runs on the phone keeps to the oldest web views of package.json's browserslist.
+  {
+    ...compat.configs['flat/recommended'],
+    files: ['src/**/*.{ts,vue}'],
+    ignores: TESTS,
+    settings: { polyfills: POLYFILLED },
+  },
+  {
+    // Instance methods, which the compat rule cannot see on an untyped receiver.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: TESTS,
+    rules: {
+      // The first two are the shared config's own.
+      'no-restricted-syntax': ['error', 'TSEnumDeclaration[const=true]', 'TSExportAssignment', {
+        selector: `CallExpression > MemberExpression.callee[property.name=/^(?:${BEYOND_FLOOR.join('|')})$/]`,
+        message: 'Beyond the oldest supported web views (browserslist in package.json): write around it or add it to src/platform/polyfills.ts.',
+      }],
+    },
+  },
   {
     rules: {
       'no-console': 'off',
       // Readability wins over hoisting each small pattern.
       'e18e/prefer-static-regex': 'off',
+      // Their replacements are newer than the oldest supported web views.
+      'e18e/prefer-array-at': 'off',
+      'e18e/prefer-array-to-reversed': 'off',
+      'e18e/prefer-array-to-sorted': 'off',
+      'e18e/prefer-array-to-spliced': 'off',
+      'e18e/prefer-url-canparse': 'off',
     },
   },
 )

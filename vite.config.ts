@@ -9,6 +9,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
+import { buildTargets } from './scripts/build-targets.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const FIXTURE_HOST = 'https://api.lanfeng.test'
@@ -197,7 +198,7 @@ export default defineConfig(async ({ mode }) => {
       },
     },
     build: {
-      target: 'es2020',
+      target: buildTargets(undefined, root),
       chunkSizeWarningLimit: 600,
       manifest: true,
       // Every browser the app supports knows modulepreload; one without it fetches a chunk when it is imported.

@@ -67,7 +67,7 @@ export function canSubmit(spec: FormSpec, record: FormRecord): boolean {
 
 /** The identity fields in screen order, each tested when required or filled. */
 export function idChecks(spec: FormSpec, record: FormRecord): { valid: () => boolean, tip: string }[] {
-  return spec.sections.flatMap(section => section.fields).filter(f => f.idTip).map(f => ({
+  return spec.sections.reduce<FormSpec['sections'][number]['fields']>((fields, section) => fields.concat(section.fields), []).filter(f => f.idTip).map(f => ({
     tip: f.idTip!,
     valid: () => {
       const value = String(record[f.field] ?? '')
