@@ -61,7 +61,7 @@ export function isAccepted(body: unknown): boolean {
 }
 
 /** Every required field holds some text; blanks count as filled. */
-export function canSubmit(spec: FormSpec, record: FormRecord): boolean {
+export function allRequiredFilled(spec: FormSpec, record: FormRecord): boolean {
   return spec.sections.every(section => section.fields.every(f => !f.required || String(record[f.field] ?? '') !== ''))
 }
 
