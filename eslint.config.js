@@ -1,4 +1,5 @@
 import antfu from '@antfu/eslint-config'
+import compat from 'eslint-plugin-compat'
 
 // Node 20 lacks Object.groupBy, which the config's composer calls while resolving.
 if (!Object.groupBy) {
@@ -12,6 +13,19 @@ if (!Object.groupBy) {
 }
 
 const TESTS = ['**/*.test.ts', 'src/test/**']
+
+/** Built-ins that src/platform/polyfills.ts supplies where the web view lacks them. */
+const POLYFILLED = ['globalThis', 'Object.fromEntries', 'Object.hasOwn', 'Promise.allSettled']
+/** Array and string methods newer than Chrome 64 or Safari 14. */
+const BEYOND_FLOOR = ['at', 'flat', 'flatMap', 'replaceAll', 'matchAll', 'trimStart', 'trimEnd', 'findLast', 'findLastIndex', 'toSorted', 'toReversed', 'toSpliced']
+
+/** The shared config's own restricted syntax. */
+const SHARED_SYNTAX = ['TSEnumDeclaration[const=true]', 'TSExportAssignment']
+/** Instance methods, which the compat rule cannot see on an untyped receiver. */
+const BEYOND_FLOOR_CALL = {
+  selector: `CallExpression > MemberExpression.callee[property.name=/^(?:${BEYOND_FLOOR.join('|')})$/]`,
+  message: 'Beyond the oldest supported web views (browserslist in package.json): write around it or add it to src/platform/polyfills.ts.',
+}
 
 /** Outside the platform, the kit's function APIs and axios come through the app's own layers. */
 const APP_PATHS = [
@@ -34,9 +48,6 @@ const PAGE_RULES = [
 
 /** A page reads its query as the stack hands it, decoded once: never from the address itself. */
 const QUERY_READING = [
-  // The config's own choices for TypeScript, which a files block of this rule would replace.
-  'TSEnumDeclaration[const=true]',
-  'TSExportAssignment',
   { selector: 'CallExpression[callee.name=/^decodeURI(Component)?$/]', message: 'The page stack decodes the query once: a page takes its values as handed over.' },
   { selector: 'MemberExpression[property.name=\'location\']', message: 'Pages read their query through onLoad or usePageQuery, never the address.' },
 ]
@@ -84,12 +95,21 @@ export default antfu(
       'no-restricted-globals': ['error', ...['window', 'document', 'history', 'location', 'navigator', 'localStorage', 'sessionStorage'].map(name => ({ name, message: 'Only src/platform touches the browser: use @/platform.' }))],
     },
   },
-  { files: ['src/pages/**', 'src/components/**'], ignores: TESTS, rules: { 'no-restricted-syntax': ['error', ...QUERY_READING] } },
+  // What runs on the phone keeps to the oldest web views of package.json's browserslist.
+  {
+    ...compat.configs['flat/recommended'],
+    files: ['src/**/*.{ts,vue}'],
+    ignores: TESTS,
+    settings: { polyfills: POLYFILLED },
+  },
+  // Later entries of the same rule replace earlier ones, so each entry repeats what it builds on.
+  { files: ['src/**/*.{ts,vue}'], ignores: TESTS, rules: { 'no-restricted-syntax': ['error', ...SHARED_SYNTAX, BEYOND_FLOOR_CALL] } },
+  { files: ['src/pages/**', 'src/components/**'], ignores: TESTS, rules: { 'no-restricted-syntax': ['error', ...SHARED_SYNTAX, BEYOND_FLOOR_CALL, ...QUERY_READING] } },
   {
     files: ['src/pages/**', 'src/components/**'],
     ignores: [...TESTS, ...DECODING_ONCE_MORE],
     rules: {
-      'no-restricted-syntax': ['error', ...QUERY_READING, { selector: 'ImportSpecifier[imported.name=\'decodeOnce\']', message: 'The page stack decodes the query once; only a value its opener encodes as well is decoded once more.' }],
+      'no-restricted-syntax': ['error', ...SHARED_SYNTAX, BEYOND_FLOOR_CALL, ...QUERY_READING, { selector: 'ImportSpecifier[imported.name=\'decodeOnce\']', message: 'The page stack decodes the query once; only a value its opener encodes as well is decoded once more.' }],
     },
   },
   {
@@ -97,6 +117,12 @@ export default antfu(
       'no-console': 'off',
       // Readability wins over hoisting each small pattern.
       'e18e/prefer-static-regex': 'off',
+      // Their replacements are newer than the oldest supported web views.
+      'e18e/prefer-array-at': 'off',
+      'e18e/prefer-array-to-reversed': 'off',
+      'e18e/prefer-array-to-sorted': 'off',
+      'e18e/prefer-array-to-spliced': 'off',
+      'e18e/prefer-url-canparse': 'off',
     },
   },
 )

@@ -10,6 +10,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
+import { buildTargets } from './scripts/build-targets.ts'
 import { contentSecurityPolicy } from './scripts/content-security.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
@@ -238,7 +239,7 @@ export default defineConfig(async ({ mode }) => {
       },
     },
     build: {
-      target: 'es2020',
+      target: buildTargets(undefined, root),
       chunkSizeWarningLimit: 600,
       manifest: true,
       // Every browser the app supports knows modulepreload; one without it fetches a chunk when it is imported.

@@ -1,5 +1,5 @@
-// Runs every check — lint, import circles, type check, unit tests, build with its budgets, browser tests — and
-// ends with the line "N passed, N failed" (tests counted one by one, the other steps as one each).
+// Runs every check — lint, import circles, type check, unit tests, build with its budgets, the packaged
+// app's Android project, browser tests — and ends with the line "N passed, N failed" (tests counted one by one, the other steps as one each).
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import process from 'node:process'
@@ -50,6 +50,7 @@ else {
 
 const built = step('build', 'npm run build')
 count('build and budgets', built)
+count('packaged app', built && step('packaged app', 'node scripts/package-android.mjs'))
 
 if (built && existsSync('dist/index.html')) {
   rmSync('reports/e2e.json', { force: true })

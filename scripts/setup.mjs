@@ -2,7 +2,7 @@
 //   --app  the npm packages
 //   --all  also Chromium and a CJK font for the browser tests (apt-get, Debian)
 import { execSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import process from 'node:process'
 
 const args = new Set(process.argv.slice(2))
@@ -17,7 +17,10 @@ function has(cmd) {
   }
 }
 
-if (!existsSync('node_modules/.package-lock.json')) {
+// A fresh clone has none; a checkout whose package.json gained a package lacks that one.
+const pkg = JSON.parse(readFileSync('package.json', 'utf8'))
+const missing = Object.keys({ ...pkg.dependencies, ...pkg.devDependencies }).filter(name => !existsSync(`node_modules/${name}/package.json`))
+if (!existsSync('node_modules/.package-lock.json') || missing.length) {
   console.log('> installing npm packages')
   run('npm ci --no-audit --no-fund')
 }

@@ -1,3 +1,5 @@
+/* eslint-disable perfectionist/sort-imports -- before anything else, the built-ins the oldest supported web views lack */
+import '@/platform/polyfills'
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import { install as installCache } from '@/common/cache'
@@ -18,6 +20,7 @@ import { installGuard } from '@/router/guard'
 import App from './App.vue'
 import 'vant/es/style/base.css'
 import '@/styles/base.css'
+/* eslint-enable perfectionist/sort-imports */
 
 async function start(): Promise<void> {
   // The fixture backend answers before anything asks a server.

@@ -17,7 +17,7 @@ const ABSOLUTE = /^(?:https?:\/\/|data:image\/)/
 
 /** Every run of "/" that does not follow a ":" becomes one "/". */
 function collapseSlashes(address: string): string {
-  return address.replace(/(?<!:)\/{2,}/g, '/')
+  return address.replace(/(^|[^:])\/{2,}/g, '$1/')
 }
 
 /**

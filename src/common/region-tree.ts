@@ -71,7 +71,7 @@ export function pickedName(columns: readonly PickedColumn[]): string {
 
 /** The code a pick holds: the value of the last column. */
 export function pickedCode(columns: readonly PickedColumn[]): string {
-  return columns.at(-1)?.value ?? ''
+  return columns[columns.length - 1]?.value ?? ''
 }
 
 /**

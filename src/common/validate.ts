@@ -1,6 +1,7 @@
 /** Input checks of the forms: each takes one text and answers true or false, never a message. */
 
 // Old webviews without the segmenter count code points, which still counts a Chinese character once.
+// eslint-disable-next-line compat/compat -- detected here, with the fallback below
 const graphemes = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('zh', { granularity: 'grapheme' }) : undefined
 
 /** How many characters a resident sees: a family emoji, a flag or a letter with its accent is one. */

@@ -3,6 +3,8 @@
  * platform can show them. In a browser that is a PDF in a new tab; every other kind is refused,
  * so that the caller offers to save it another way.
  */
+import { withTimeLimit } from './time-limit'
+
 export interface DownloadedFile {
   /** HTTP status of the answer. */
   statusCode: number
@@ -30,16 +32,11 @@ export function isWebAddress(url: string): boolean {
 export async function downloadFile(url: string, name: string, timeout: number): Promise<DownloadedFile> {
   if (!isWebAddress(url))
     throw new Error('不是网络地址')
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), timeout)
-  try {
-    const res = await fetch(url, { credentials: 'omit', signal: controller.signal })
+  return withTimeLimit(timeout, '下载', async (signal) => {
+    const res = await fetch(url, { credentials: 'omit', signal })
     const file = res.status === 200 ? await res.blob() : new Blob()
     return { statusCode: res.status, file, name }
-  }
-  finally {
-    clearTimeout(timer)
-  }
+  })
 }
 
 /** How long an opened document's address stays usable by the tab that shows it. */

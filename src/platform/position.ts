@@ -96,6 +96,7 @@ export async function authorize(scope: PermissionScope): Promise<boolean> {
   if (scope !== 'scope.userLocation' || !geolocation())
     return false
   try {
+    // eslint-disable-next-line compat/compat -- Safari before 16 has none: the position is asked for below
     const status = await globalThis.navigator.permissions?.query({ name: 'geolocation' })
     if (status?.state === 'granted')
       return true

@@ -160,12 +160,12 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListOptio
     }
     const good = answers.findIndex(page => !page)
     const kept = (good === -1 ? answers : answers.slice(0, good)) as Page<T>[]
-    const final = kept.at(-1)
+    const final = kept[kept.length - 1]
     if (!final) {
       // Page 1 failed: the rows stay as they were and the list can go on from them.
       return
     }
-    records.value = kept.flatMap(page => page.records)
+    records.value = ([] as T[]).concat(...kept.map(page => page.records))
     pageNo.value = kept.length
     finished.value = final.records.length === 0 || kept.length >= final.pages
   }

@@ -6,7 +6,7 @@ import { TOP_BG } from './top-bg'
 describe('nq-page', () => {
   it.each([
     { props: {}, behind: true, banner: false, bar: 'transparent', tone: 'grey' },
-    { props: { header: false }, behind: false, banner: false, bar: 'transparent', tone: 'grey' },
+    { props: { header: false }, behind: false, banner: false, bar: '#ffffff', tone: 'grey' },
     { props: { tone: 'white' as const }, behind: true, banner: false, bar: 'transparent', tone: 'white' },
     { props: { header: 'banner' as const, tone: 'white' as const }, behind: false, banner: true, bar: '#ffffff', tone: 'white' },
   ])('draws the header picture behind the bar: $behind, as a banner: $banner, on $tone', ({ props, behind, banner, bar, tone }) => {

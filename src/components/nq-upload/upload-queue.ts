@@ -151,7 +151,9 @@ export function useUploadQueue(options: QueueOptions) {
   /** Shows stored addresses as uploaded tiles; an address already held is skipped. The value is not announced. */
   function addStored(urls: readonly string[], isImage: boolean): void {
     // An uploaded tile holds its stored address too: a caller that hands the value back adds nothing.
-    const held = new Set(tiles.value.flatMap(tile => [tile.url, storedUrl(tile) ?? '']))
+    const held = new Set<string>()
+    for (const tile of tiles.value)
+      held.add(tile.url).add(storedUrl(tile) ?? '')
     for (const url of urls) {
       if (url === '' || held.has(url))
         continue

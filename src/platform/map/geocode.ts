@@ -1,4 +1,5 @@
 import type { LngLat } from '../position'
+import { withTimeLimit } from '../time-limit'
 
 /** Never waits longer than this for an address. */
 const GEOCODE_TIMEOUT = 8000
@@ -15,18 +16,15 @@ export interface GeocodeService {
  */
 export async function reverseGeocode({ latitude, longitude }: LngLat, service: GeocodeService): Promise<string> {
   const query = new URLSearchParams({ key: service.key, location: `${longitude.toFixed(6)},${latitude.toFixed(6)}`, output: 'JSON' })
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), GEOCODE_TIMEOUT)
   try {
-    const response = await fetch(`${service.url}?${query.toString()}`, { signal: controller.signal })
-    const body = await response.json() as { status?: string, regeocode?: { formatted_address?: unknown } }
-    const address = body.status === '1' ? body.regeocode?.formatted_address : ''
-    return typeof address === 'string' ? address : ''
+    return await withTimeLimit(GEOCODE_TIMEOUT, '地址查询', async (signal) => {
+      const response = await fetch(`${service.url}?${query.toString()}`, { signal })
+      const body = await response.json() as { status?: string, regeocode?: { formatted_address?: unknown } }
+      const address = body.status === '1' ? body.regeocode?.formatted_address : ''
+      return typeof address === 'string' ? address : ''
+    })
   }
   catch {
     return ''
-  }
-  finally {
-    clearTimeout(timer)
   }
 }

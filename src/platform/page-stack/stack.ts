@@ -253,7 +253,7 @@ async function runGuards(to: RouteTarget, from: RouteTarget | null): Promise<str
 }
 
 function current(): PageEntry | undefined {
-  return stack.at(-1)
+  return stack[stack.length - 1]
 }
 
 function notify(): void {

@@ -21,7 +21,7 @@ function card(record: Partial<ClassifiedRecord>, clickItem?: (id: string) => voi
   return {
     wrapper,
     text: () => wrapper.find('.ggq-card__item').text(),
-    cover: () => wrapper.find('.ggq-card__cover').attributes('src'),
+    cover: () => wrapper.find('.ggq-row__cover').attributes('src'),
     badge: () => wrapper.find('.ggq-card__badge'),
     phone: () => wrapper.find('.ggq-card__phone'),
   }
@@ -39,7 +39,7 @@ describe('ggqCard', () => {
   })
 
   it.each([
-    { name: 'an empty title shows "--"', record: { bt: '' }, check: (c: ReturnType<typeof card>) => expect(c.wrapper.find('.ggq-card__title').text()).toBe('--') },
+    { name: 'an empty title shows "--"', record: { bt: '' }, check: (c: ReturnType<typeof card>) => expect(c.wrapper.find('.ggq-row__title').text()).toBe('--') },
     { name: 'an empty publication time shows "--"', record: { fbsj: '' }, check: (c: ReturnType<typeof card>) => expect(c.text()).toContain('发布时间：--') },
     { name: 'an empty cover shows the default cover', record: { fmtp: '' }, check: (c: ReturnType<typeof card>) => expect(c.cover()).toBe(config.classifiedCover) },
     { name: 'no expiry date shows the validity type', record: { gqsj: '' }, check: (c: ReturnType<typeof card>) => expect(c.text()).toContain('到期日期：长期有效') },
@@ -61,7 +61,7 @@ describe('ggqCard', () => {
   it('opens the posting\'s detail page on a tap when no handler is given', async () => {
     const nav = await recordNavigations('/pages/tabbar/home')
     const c = card({})
-    await c.wrapper.find('.ggq-card__main').trigger('click')
+    await c.wrapper.find('.ggq-row__main').trigger('click')
     await flushPromises()
     expect(await nav.stack()).toEqual(['/pages/tabbar/home', '/pages/views/lftc/lftc-view?id=g1'])
   })
@@ -70,7 +70,7 @@ describe('ggqCard', () => {
     const nav = await recordNavigations('/pages/tabbar/home')
     const clickItem = vi.fn()
     const c = card({}, clickItem)
-    await c.wrapper.find('.ggq-card__main').trigger('click')
+    await c.wrapper.find('.ggq-row__main').trigger('click')
     await flushPromises()
     expect(clickItem).toHaveBeenCalledWith('g1')
     expect(nav.arrived).toEqual([])

@@ -1,6 +1,6 @@
 import type { FormKind, FormRecord } from './forms'
 import { describe, expect, it } from 'vitest'
-import { canSubmit, FORMS, idChecks, isAccepted, isIdFormat } from './forms'
+import { allRequiredFilled, FORMS, idChecks, isAccepted, isIdFormat } from './forms'
 
 describe('the identity-number rule of the procuratorate forms', () => {
   it.each([
@@ -62,15 +62,15 @@ describe('what enables "提交"', () => {
 
   it.each(REQUIRED)('%s: exactly %j', (kind, required) => {
     const spec = FORMS[kind]
-    expect(canSubmit(spec, spec.blank())).toBe(false)
-    expect(canSubmit(spec, filled(kind, required))).toBe(true)
+    expect(allRequiredFilled(spec, spec.blank())).toBe(false)
+    expect(allRequiredFilled(spec, filled(kind, required))).toBe(true)
     // Blanks count as filled.
-    expect(canSubmit(spec, filled(kind, required, '  '))).toBe(true)
+    expect(allRequiredFilled(spec, filled(kind, required, '  '))).toBe(true)
     for (const missing of required)
-      expect(canSubmit(spec, filled(kind, required.filter(f => f !== missing))), missing).toBe(false)
+      expect(allRequiredFilled(spec, filled(kind, required.filter(f => f !== missing))), missing).toBe(false)
     // The optional boxes and the pictures play no part.
     const typed = Object.keys(spec.blank()).filter(f => !required.includes(f) && typeof spec.blank()[f] === 'string' && spec.blank()[f] === '')
-    expect(canSubmit(spec, filled(kind, typed))).toBe(false)
+    expect(allRequiredFilled(spec, filled(kind, typed))).toBe(false)
   })
 })
 

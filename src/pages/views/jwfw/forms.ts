@@ -61,13 +61,13 @@ export function isAccepted(body: unknown): boolean {
 }
 
 /** Every required field holds some text; blanks count as filled. */
-export function canSubmit(spec: FormSpec, record: FormRecord): boolean {
+export function allRequiredFilled(spec: FormSpec, record: FormRecord): boolean {
   return spec.sections.every(section => section.fields.every(f => !f.required || String(record[f.field] ?? '') !== ''))
 }
 
 /** The identity fields in screen order, each tested when required or filled. */
 export function idChecks(spec: FormSpec, record: FormRecord): { valid: () => boolean, tip: string }[] {
-  return spec.sections.flatMap(section => section.fields).filter(f => f.idTip).map(f => ({
+  return spec.sections.reduce<FormSpec['sections'][number]['fields']>((fields, section) => fields.concat(section.fields), []).filter(f => f.idTip).map(f => ({
     tip: f.idTip!,
     valid: () => {
       const value = String(record[f.field] ?? '')

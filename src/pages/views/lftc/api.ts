@@ -2,7 +2,6 @@
 import type { CompanyRecord, FullClassifiedRecord, HouseOfferRecord, LostFoundRecord, NewClassified, NewLostFound, NewSecondHand, PostRecord, SecondHandRecord, StationRecord, WantedRecord } from './types'
 import type { DictItem, Paged, ResponseRecord } from '@/common/service'
 import type { SearchPayload } from '@/components/wgt-search'
-import { fetchDictItems } from '@/common/composables/use-dict'
 import { isRecord } from '@/common/records'
 import { http, http1, http10 } from '@/common/service'
 import { toggleMediaFavourite } from '@/pages/views/home/media/api'
@@ -52,10 +51,6 @@ export function toggleSecondHandFavourite(id: string): Promise<ResponseRecord<un
 }
 
 /** Asked on every tap of the field, never kept: the items of a good answer, else null. */
-export function fetchDeliveryModes(): Promise<DeliveryMode[] | null> {
-  return fetchDictItems(DELIVERY_DICT)
-}
-
 export function fetchStationPage(pageNo: number, { sysOrgCode, key }: SearchPayload, zdlx: string): Promise<ResponseRecord<Paged<StationRecord>>> {
   return http1.get<Paged<StationRecord>>('/zove/fwzd/uni/page', { params: { pageNo, mc: key, sysOrgCode, zdlx } })
 }

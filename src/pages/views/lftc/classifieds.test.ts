@@ -92,7 +92,7 @@ describe('the classified lists', () => {
     expect(sent.queries()[0]).toEqual({ pageNo: '1', mc: '', sysOrgCode: '', zdlx })
     expect(sent.queries().every(query => query.zdlx === zdlx)).toBe(true)
     expect(wrapper.find('.nq-navbar').text()).toBe(title)
-    expect(wrapper.find('.classified-list__bar').exists()).toBe(false)
+    expect(wrapper.find('.bottom-button').exists()).toBe(false)
   })
 })
 

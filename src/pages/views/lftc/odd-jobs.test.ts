@@ -65,7 +65,7 @@ describe('the post detail', () => {
     await expect.poll(() => wrapper.text()).toContain('岗位描述')
     await flushPromises()
     expect(wrapper.text()).not.toContain('推荐岗位')
-    await wrapper.get('.zwxx-view__consult').trigger('click')
+    await wrapper.get('.bottom-button__button').trigger('click')
     expect(toast).toHaveBeenCalledWith('未设置联系电话')
   })
 

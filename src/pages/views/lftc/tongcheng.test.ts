@@ -107,7 +107,7 @@ describe('withdrawing an own posting', () => {
     await expect.poll(() => wrapper.findAll('.ggq-card1__item').length).toBe(11)
     expect(confirm).toHaveBeenCalledWith('确定要取消发布吗?', true)
     expect(sent.queries()).toEqual([{ id: 'ggq-own10' }])
-    expect(wrapper.findAll('.ggq-card1__title').map(t => t.text())).not.toContain('我发布的信息1')
+    expect(wrapper.findAll('.ggq-row__title').map(t => t.text())).not.toContain('我发布的信息1')
     expect(pages.queries()).toHaveLength(asked)
   })
 

@@ -2,7 +2,7 @@ import type { ReportKind, ReportModel } from './types'
 import type { PickedColumn, PickerItem } from '@/common/region-tree'
 import { regionTree } from '@mock/data/region/tree'
 import { describe, expect, it } from 'vitest'
-import { canSubmit, emptyModel, formatDateTime, formatTime, latestTimeOn, notAfter, regionOfPick, reportRegions } from './report'
+import { anyRuleFieldFilled, emptyModel, formatDateTime, formatTime, latestTimeOn, notAfter, regionOfPick, reportRegions } from './report'
 
 describe('the row time', () => {
   it.each([
@@ -97,13 +97,13 @@ describe('the submit rule', () => {
     ['2', 'sjdz', false],
     ['2', 'sysOrgCodeName', false],
   ])('kind %s with only %s filled: active %s', (kind, field, active) => {
-    expect(canSubmit(filled(kind, field, 'x'), kind)).toBe(active)
+    expect(anyRuleFieldFilled(filled(kind, field, 'x'), kind)).toBe(active)
   })
 
   it.each<ReportKind>(['1', '2'])('kind %s is inactive when fresh, though the reporter is filled', (kind) => {
     const fresh = emptyModel(kind, { sysDetectAuth: { authLevel: 'L3', name: '赵秀英', phone: '15803210987' } })
     expect(fresh).toMatchObject({ sjzt: kind, bsdw: '赵秀英', bsr: '15803210987' })
     expect('sfsj' in fresh).toBe(kind === '2')
-    expect(canSubmit(fresh, kind)).toBe(false)
+    expect(anyRuleFieldFilled(fresh, kind)).toBe(false)
   })
 })

@@ -67,7 +67,7 @@ export function emptyModel(kind: ReportKind, wxInfo: WxInfo | null | undefined):
  * Whether "提交" is active: as soon as any one field of the kind's rule holds a value. The
  * required marks of the rows check nothing.
  */
-export function canSubmit(model: ReportModel, kind: ReportKind): boolean {
+export function anyRuleFieldFilled(model: ReportModel, kind: ReportKind): boolean {
   return REPORT_KINDS[kind].ruleFields.some(field => (model[field] ?? '') !== '')
 }
 

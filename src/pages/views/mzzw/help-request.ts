@@ -3,6 +3,7 @@ import type { HelpRatingRecord, HelpRequestForm, HelpRequestQuery, HelpRequestRe
 import type { StepLine, TimelineStep } from '@/pages/component/sjgl'
 import type { WxInfo } from '@/types/user'
 import { fieldOf, isRecord } from '@/common/records'
+import { textOf } from '@/common/util/text'
 
 export const DETAIL_PATH = '/pages/views/mzzw/jdcx-view'
 export const RATING_PATH = '/pages/views/mzzw/jdcx-pj'
@@ -56,10 +57,6 @@ export function ribbonOf(record: HelpRequestRecord): { text: string, colour: str
   return { text, colour: record.lcjd === NOT_REPLIED ? '#f8ae49' : '#44ca44' }
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
 /** The lines of a step below its heading: the people and units it names, then the reply and its time. */
 export function stepLines(step: HelpStepRecord): StepLine[] {
   const named: [string, unknown][] = [
@@ -68,8 +65,8 @@ export function stepLines(step: HelpStepRecord): StepLine[] {
     ['主责部门：', step.zzbm_dictText],
     ['配合部门：', step.phbm_dictText],
   ]
-  const lines = named.map(([label, value]) => ({ label, value: text(value) })).filter(line => line.value !== '')
-  return [...lines, { label: '回复内容：', value: text(step.hfnr) }, { label: '处理时间：', value: text(step.createTime) }]
+  const lines = named.map(([label, value]) => ({ label, value: textOf(value) })).filter(line => line.value !== '')
+  return [...lines, { label: '回复内容：', value: textOf(step.hfnr) }, { label: '处理时间：', value: textOf(step.createTime) }]
 }
 
 /** The time line of a stored request: one entry a step, in the backend's order. */
@@ -77,7 +74,7 @@ export function timelineOf(record: HelpRequestRecord): TimelineStep[] {
   const steps: unknown = record.shjztsHfList
   if (!Array.isArray(steps))
     return []
-  return steps.filter(isRecord).map((step: HelpStepRecord) => ({ title: text(step.flowAction_dictText), lines: stepLines(step) }))
+  return steps.filter(isRecord).map((step: HelpStepRecord) => ({ title: textOf(step.flowAction_dictText), lines: stepLines(step) }))
 }
 
 /** The request stored under "jdcxView", field by field; an empty record when none was stored. */

@@ -1,6 +1,7 @@
 /** What the policy list and the policy text page decide. */
 import type { PolicyGroupRecord, PolicyRecord } from './types'
 import { isRecord } from '@/common/records'
+import { textOf } from '@/common/util/text'
 
 export const POLICY_PATH = '/pages/views/mzzw/zcgk-detail'
 
@@ -10,15 +11,11 @@ export interface PolicySection {
   policies: PolicyRecord[]
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : ''
-}
-
 /** One section a group, in the answer's order; entries that are no records are left out. */
 export function policyRows(groups: readonly unknown[]): PolicySection[] {
   return groups.filter(isRecord).map((group: PolicyGroupRecord) => {
     const policies = Array.isArray(group.mzzwZcgk) ? group.mzzwZcgk.filter(isRecord) as PolicyRecord[] : []
-    return { title: text(group.zwlxmc_dictText), rows: policies.map(policy => text(policy.bt)), policies }
+    return { title: textOf(group.zwlxmc_dictText), rows: policies.map(policy => textOf(policy.bt)), policies }
   })
 }
 
@@ -29,5 +26,5 @@ export function storedPolicy(value: unknown): PolicyRecord {
 
 /** The date under the title: `createTime`, else `updateTime`. */
 export function policyDate(policy: PolicyRecord): string {
-  return text(policy.createTime) || text(policy.updateTime)
+  return textOf(policy.createTime) || textOf(policy.updateTime)
 }

@@ -3,6 +3,7 @@ import type { RecipientQuery, RecipientRecord, ReliefHandOverRecord, ReliefPerio
 import type { PickerItem } from '@/common/region-tree'
 import { isRecord } from '@/common/records'
 import { regionName } from '@/common/region-tree'
+import { firstText, textOf } from '@/common/util/text'
 
 export const RELIEF_LIST_PATH = '/pages/views/mzzw/jzgs-list'
 export const RELIEF_VIEW_PATH = '/pages/views/mzzw/jzgs-view'
@@ -81,20 +82,6 @@ export function categoryAt(index: unknown): ReliefCategory | null {
   return typeof index === 'number' && Number.isInteger(index) ? CATEGORIES[index] ?? null : null
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
-/** The first of `values` that is a non-empty text or a number, as text; empty for none. */
-function firstFilled(...values: unknown[]): string {
-  for (const value of values) {
-    const shown = text(value)
-    if (shown !== '')
-      return shown
-  }
-  return ''
-}
-
 /**
  * The published form of an identity number: its eighth-last to fifth-last characters, "**" and
  * its last four (for 18 characters: 11–14, "**", 15–18). Shorter numbers keep what comes before
@@ -113,9 +100,9 @@ const ID_FIELDS = ['sfzh', 'hzsfzh', 'bjhrsfzh', 'cjzh'] as const
 
 /** County-town-village, or county-village without a town. */
 export function areaText(record: RecipientRecord): string {
-  const county = text(record.sysOrgCodeXian_dictText)
-  const town = text(record.sysOrgCodeZhen_dictText)
-  const village = text(record.sysOrgCode_dictText)
+  const county = textOf(record.sysOrgCodeXian_dictText)
+  const town = textOf(record.sysOrgCodeZhen_dictText)
+  const village = textOf(record.sysOrgCode_dictText)
   return town !== '' ? `${county}-${town}-${village}` : `${county}-${village}`
 }
 
@@ -140,27 +127,27 @@ export interface RecipientCard {
 }
 
 export function cardOf(record: RecipientRecord, category: ReliefCategory): RecipientCard {
-  const name = firstFilled(record.xm, record.hzxm, record.bjhrxm)
-  const gender = firstFilled(record.xb_dictText) || DASH
+  const name = firstText(record.xm, record.hzxm, record.bjhrxm)
+  const gender = firstText(record.xb_dictText) || DASH
   const { figure } = category
   let shown: RecipientCard['figure'] = null
   if (figure) {
     const value = record[figure.field]
     // Figures with a fallback take any false value (0 too) as missing; the others show it as sent.
-    const raw = figure.dashed ? (value ? text(value) : '') : text(value)
+    const raw = figure.dashed ? (value ? textOf(value) : '') : textOf(value)
     shown = {
       value: figure.dashed ? raw || DASH : raw,
-      label: 'text' in figure.label ? figure.label.text : text(record[figure.label.field]),
+      label: 'text' in figure.label ? figure.label.text : textOf(record[figure.label.field]),
     }
   }
-  return { name: `${name} ${gender}`, idNumber: firstFilled(record.sfzh, record.hzsfzh, record.bjhrsfzh) || DASH, figure: shown }
+  return { name: `${name} ${gender}`, idNumber: firstText(record.sfzh, record.hzsfzh, record.bjhrsfzh) || DASH, figure: shown }
 }
 
 /** A detail value: "--" for an empty field and the number 0, anything else as stored. */
 export function detailValue(value: unknown): string {
   if (value === 0)
     return DASH
-  return text(value) || DASH
+  return textOf(value) || DASH
 }
 
 export function detailRows(record: RecipientRecord): { label: string, value: string }[] {
@@ -170,7 +157,7 @@ export function detailRows(record: RecipientRecord): { label: string, value: str
 
 /** A period row on the relief screen: "2026年11月", or its quarter. */
 export function periodText(period: ReliefPeriodRecord, separator = ''): string {
-  return `${text(period.nd)}年${separator}${firstFilled(period.yd_dictText, period.tkjd_dictText)}`
+  return `${textOf(period.nd)}年${separator}${firstText(period.yd_dictText, period.tkjd_dictText)}`
 }
 
 /** The stored hand-over, or null when "jzgs" holds nothing usable. */
@@ -181,11 +168,11 @@ export function storedHandOver(value: unknown): ReliefHandOverRecord | null {
 /** Page `pageNo` of the recipients of a hand-over. */
 export function recipientQuery(handOver: ReliefHandOverRecord, pageNo: number): RecipientQuery {
   const query: RecipientQuery = {
-    nd: text(handOver.nd),
-    yd: text(handOver.yd),
-    jd: text(handOver.tkjd),
+    nd: textOf(handOver.nd),
+    yd: textOf(handOver.yd),
+    jd: textOf(handOver.tkjd),
     pageNo,
-    sysOrgCode: text(handOver.sysOrgCode),
+    sysOrgCode: textOf(handOver.sysOrgCode),
   }
   return categoryAt(handOver.index)?.fromAccount ? { ...query, cxly: 'gzh' } : query
 }

@@ -181,7 +181,7 @@ describe('the supply and demand board', () => {
     signIn(record)
     const { w, nav } = await openList()
     await kindButton(w, kind).trigger('click')
-    await w.find('.cxdj-list__contact').trigger('click')
+    await w.find('.bottom-button__button').trigger('click')
     await flushPromises()
     const params = kind === '供应'
       ? { lx: 'nyfw-cxdj-gy', title: '如果您有供应需求，欢迎留言联系我们！' }

@@ -84,7 +84,7 @@ describe('the life-service list', () => {
     const prompt = vi.spyOn(signIn, 'getPhoneLogin').mockResolvedValue()
     const nav = await recordNavigations(LIST)
     const { wrapper } = await openList({ fwlx: 'A10', title: '社会养老' })
-    await wrapper.find('.shfw-list__settle').trigger('click')
+    await wrapper.find('.bottom-button__button').trigger('click')
     const params = settleInQuery('A10')
     if (straight) {
       await expect.poll(() => nav.arrived).toEqual([buildPageUrl('/pages/tabbar/feedback', params)])

@@ -5,6 +5,7 @@
 import type { DisclosureKind } from './types'
 import type { FileKind } from '@/common/files'
 import { exactFileKind, lastPathSegment, processedFiles, UNKNOWN_FILE_NAME } from '@/common/files'
+import { textOf, textOrDash } from '@/common/util/text'
 
 export interface DisclosureTab {
   text: string
@@ -111,20 +112,12 @@ export interface PartyRow {
   block: boolean
 }
 
-function filled(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
-function orDash(value: unknown): string {
-  return filled(value) || '--'
-}
-
 /** The party-affairs lines after the category, by `lb`: "1" the year, "3" count and amount, others time and text. */
 export function partyRows(record: { lb?: unknown, xn?: unknown, rs?: unknown, money?: unknown, time?: unknown, content?: unknown }): PartyRow[] {
-  const lb = filled(record.lb)
+  const lb = textOf(record.lb)
   if (lb === '1')
-    return [{ label: '选年', value: filled(record.xn), block: false }]
+    return [{ label: '选年', value: textOf(record.xn), block: false }]
   if (lb === '3')
-    return [{ label: '人数', value: orDash(record.rs), block: false }, { label: '金额', value: orDash(record.money), block: false }]
-  return [{ label: '时间', value: orDash(record.time), block: false }, { label: '内容', value: orDash(record.content), block: true }]
+    return [{ label: '人数', value: textOrDash(record.rs), block: false }, { label: '金额', value: textOrDash(record.money), block: false }]
+  return [{ label: '时间', value: textOrDash(record.time), block: false }, { label: '内容', value: textOrDash(record.content), block: true }]
 }

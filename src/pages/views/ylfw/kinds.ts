@@ -32,10 +32,12 @@ export function isKindCode(code: string): boolean {
  */
 export function tabsForKinds(result: unknown): OrganisationTab[] {
   const entries: unknown[] = Array.isArray(result) ? result : []
-  const kinds = entries.flatMap((entry) => {
+  const kinds: OrganisationTab[] = []
+  for (const entry of entries) {
     const code = (entry as OrganisationKindRecord | null)?.fwxm
     const tab = KIND_TABS.find(t => t.code === String(code))
-    return tab ? [tab] : []
-  })
+    if (tab)
+      kinds.push(tab)
+  }
   return [...TEXT_TABS, ...kinds]
 }

@@ -49,7 +49,7 @@ export interface PickedArea {
 export function pickedArea(options: readonly (AreaOption | undefined)[]): PickedArea {
   return {
     ssq: options.map(option => option?.text ?? '').join('-'),
-    code: options.at(-1)?.value ?? '',
+    code: options[options.length - 1]?.value ?? '',
   }
 }
 

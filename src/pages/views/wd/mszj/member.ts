@@ -74,7 +74,7 @@ export function residenceText(address: Pick<MemberAddressRecord, 'ssq' | 'sysOrg
     return null
   const parts = (address.sysOrgCode_dictText ?? '').split('-')
   const below = parts.length >= 2 ? parts.slice(1).join('') : ''
-  return `${(address.ssq ?? '').replaceAll('-', '')}${below}${address.address}`
+  return `${(address.ssq ?? '').replace(/-/g, '')}${below}${address.address}`
 }
 
 /** The record as sent: the form, the application's constants and the applicant, now. */
