@@ -14,7 +14,8 @@ const readJson = file => JSON.parse(readFileSync(file, 'utf8'))
 
 /** The build as deployed: dist/, or dist-off/ beside a fixture build in dist/. */
 function deployedBuild() {
-  const modules = join(root, 'dist/.vite/modules.json')
+  // The build's records stand beside it, never inside what ships.
+  const modules = join(root, 'reports/build/dist/modules.json')
   if (!existsSync(modules))
     throw new Error('dist/ holds no build: run `npm run build` first')
   const dir = readJson(modules).fixtures ? join(root, 'dist-off') : join(root, 'dist')
