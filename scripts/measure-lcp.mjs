@@ -61,6 +61,11 @@ const { ok, paged } = await loader.ssrLoadModule('/mock/shared.ts')
 const { getResponse, http } = await import('msw')
 // The first handler that matches answers.
 const handlers = EMPTY_FEED ? [http.get('*/zove/yw/page/ydd', ({ request }) => ok(paged([], request.url))), ...fixtureHandlers] : fixtureHandlers
+// Each fixture backend loads its handlers and records on its first request: here, before the
+// runs, so that no run pays for it.
+const { config } = await loader.ssrLoadModule('/src/common/config.ts')
+const bases = Object.values(config).filter(value => typeof value === 'string' && value.startsWith(backendOrigin))
+await Promise.all(bases.map(base => getResponse(fixtureHandlers, new Request(new URL('warm-up', base)))))
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.json': 'application/json', '.woff2': 'font/woff2' }
 

@@ -42,9 +42,10 @@ export function markFirstScreenDrawn(): void {
 }
 
 /**
- * Runs `task` once the first screen is drawn (at once when nothing holds it), in an idle period
- * of its own after the tasks handed over before it. A task that returns a promise holds the next
- * one until it settles, so that what it loads is in before the next piece starts.
+ * Runs `task` once the first screen is drawn (when nothing holds it, as soon as the browser is
+ * idle), in an idle period of its own after the tasks handed over before it. A task that returns
+ * a promise holds the next one until it settles, so that what it loads is in before the next
+ * piece starts.
  */
 export function afterFirstScreen(task: () => unknown): void {
   later.push(task)
