@@ -1,10 +1,11 @@
 // Start-up of the home tab against pages that do the same work, in one run (Lighthouse 12.8.2,
-// mobile, median of LCP_RUNS, default three): the bare Vue + Vant page (scripts/lcp-baseline);
+// mobile, median of LCP_RUNS, default five): the bare Vue + Vant page (scripts/lcp-baseline);
 // the same page whose list asks the backend for the feed's first page and draws its rows with a
 // picture each; and the home tab, opened as a returning resident opens it (consent given).
 // All are built as deployed and served gzipped. The backend is this script's own: it answers
 // every request from the fixture handlers and records after a fixed 100 ms, on another origin
-// with CORS (LCP_SAME_ORIGIN=1: on the app's own origin).
+// with CORS (LCP_SAME_ORIGIN=1: on the app's own origin). LCP_EMPTY_FEED=1 answers the feed with an
+// empty page (the ticker and the settings as always), as a feed that is empty or slow to fill.
 // Fails when home / asking page is above 1.10 for LCP or home's FCP above 1.15 × the bare page's.
 // Run: node scripts/measure-lcp.mjs  (minutes; LCP_VERBOSE=1 prints each run, LCP_KEEP=1 keeps the
 // reports, LCP_PORT sets the first of the two ports it takes, default 5207)
@@ -20,11 +21,12 @@ import { promisify } from 'node:util'
 import { gzipSync } from 'node:zlib'
 
 const LIGHTHOUSE = 'lighthouse@12.8.2'
-const RUNS = Number(process.env.LCP_RUNS ?? 3)
+const RUNS = Number(process.env.LCP_RUNS ?? 5)
 const LCP_LIMIT = 1.1
 const FCP_LIMIT = 1.15
 const BACKEND_DELAY = 100
 const SAME_ORIGIN = Boolean(process.env.LCP_SAME_ORIGIN)
+const EMPTY_FEED = Boolean(process.env.LCP_EMPTY_FEED)
 const PORT = Number(process.env.LCP_PORT ?? 5207)
 const root = resolve(import.meta.dirname, '..')
 const work = mkdtempSync(join(tmpdir(), 'lcp-'))
@@ -54,8 +56,16 @@ viteBuild([join(root, 'scripts/lcp-baseline'), '--outDir', join(work, 'asking'),
 process.env.VITE_API_HOST = backendOrigin
 const { createServer: createVite } = await import(join(root, 'node_modules/vite/dist/node/index.js'))
 const loader = await createVite({ root, logLevel: 'error', appType: 'custom', server: { middlewareMode: true, hmr: false, watch: null }, optimizeDeps: { noDiscovery: true } })
-const { handlers } = await loader.ssrLoadModule('/mock/handlers/index.ts')
-const { getResponse } = await import('msw')
+const { handlers: fixtureHandlers } = await loader.ssrLoadModule('/mock/handlers/index.ts')
+const { ok, paged } = await loader.ssrLoadModule('/mock/shared.ts')
+const { getResponse, http } = await import('msw')
+// The first handler that matches answers.
+const handlers = EMPTY_FEED ? [http.get('*/zove/yw/page/ydd', ({ request }) => ok(paged([], request.url))), ...fixtureHandlers] : fixtureHandlers
+// Each fixture backend loads its handlers and records on its first request: here, before the
+// runs, so that no run pays for it.
+const { config } = await loader.ssrLoadModule('/src/common/config.ts')
+const bases = Object.values(config).filter(value => typeof value === 'string' && value.startsWith(backendOrigin))
+await Promise.all(bases.map(base => getResponse(fixtureHandlers, new Request(new URL('warm-up', base)))))
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.json': 'application/json', '.woff2': 'font/woff2' }
 
@@ -183,7 +193,7 @@ function summary(runs) {
   return { lcp: median('lcp'), fcp: median('fcp'), tbt: median('tbt'), bytes: median('bytes'), cls: Math.max(...runs.map(r => r.cls)), element: middle.element, all: runs.map(r => Math.round(r.lcp)).join(', ') }
 }
 const s = Object.fromEntries(PAGES.map(([key]) => [key, summary(figures[key])]))
-console.log(`backend: ${SAME_ORIGIN ? 'the app\'s own origin' : 'another origin, CORS'}, answers after ${BACKEND_DELAY} ms; median of ${RUNS}`)
+console.log(`backend: ${SAME_ORIGIN ? 'the app\'s own origin' : 'another origin, CORS'}${EMPTY_FEED ? ', the feed empty' : ''}, answers after ${BACKEND_DELAY} ms; median of ${RUNS}`)
 for (const [key, title] of PAGES) {
   const f = s[key]
   console.log(`${title}: LCP ${Math.round(f.lcp)} ms (${f.all}), FCP ${Math.round(f.fcp)} ms, TBT ${Math.round(f.tbt)} ms, ${(f.bytes / 1024).toFixed(1)} kB, CLS ${f.cls.toFixed(3)}, largest: ${f.element}`)

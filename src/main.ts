@@ -10,7 +10,7 @@ import { shareDefaultsMixin } from '@/common/util/share'
 import { installPagedList } from '@/components/nq-paged-list'
 import HomeTab from '@/pages/tabbar/home.vue'
 import { askHomeEarly } from '@/pages/views/home/first-requests'
-import { afterFirstScreen, holdForFirstScreen, loadCloudClient, loadToasts, whenIdle } from '@/platform'
+import { afterFirstScreen, holdForFirstScreen, loadCloudClient, loadToasts } from '@/platform'
 import { isNative } from '@/platform/native'
 import { initialPage, installHistory } from '@/platform/page-stack/history'
 import { pressBackKey } from '@/platform/runtime'
@@ -67,11 +67,8 @@ async function start(): Promise<void> {
   // What the next pages need: the map of the other pages, so that the first tap beyond the first
   // screen waits for one chunk only, and the toasts, which the first screen shows only on a
   // failure. Behind the home tab's first page, so they take no bandwidth from it.
-  const warmUp = (): void => whenIdle(() => {
-    preloadPageFiles()
-    loadToasts().catch(() => {})
-  })
-  afterFirstScreen(warmUp)
+  afterFirstScreen(preloadPageFiles)
+  afterFirstScreen(() => loadToasts().catch(() => {}))
   await openFirstPage(address)
 }
 

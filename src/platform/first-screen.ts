@@ -1,4 +1,5 @@
-import { readonly, ref, watch } from 'vue'
+import { readonly, ref } from 'vue'
+import { whenIdle } from './idle'
 
 /**
  * Whether the first screen's main content is drawn. A start whose first screen waits for the
@@ -9,6 +10,27 @@ const drawn = ref(true)
 
 export const firstScreenDrawn = readonly(drawn)
 
+/** What waits for the first screen, in the order it was handed over. */
+const later: (() => unknown)[] = []
+let running = false
+
+/** One piece per idle period, so that no piece holds up the first tap behind another. */
+function runLater(): void {
+  if (running || !drawn.value || later.length === 0)
+    return
+  running = true
+  whenIdle(() => {
+    const task = later.shift()!
+    Promise.resolve()
+      .then(task)
+      .catch((err: unknown) => console.warn('后台任务失败:', err))
+      .finally(() => {
+        running = false
+        runLater()
+      })
+  })
+}
+
 /** At start, for a first screen that will say when its main content is drawn. */
 export function holdForFirstScreen(): void {
   drawn.value = false
@@ -16,13 +38,16 @@ export function holdForFirstScreen(): void {
 
 export function markFirstScreenDrawn(): void {
   drawn.value = true
+  runLater()
 }
 
-/** Runs `task` once the first screen is drawn: at once when it is, or when nothing holds it. */
-export function afterFirstScreen(task: () => void): void {
-  if (drawn.value) {
-    task()
-    return
-  }
-  watch(drawn, task, { once: true })
+/**
+ * Runs `task` once the first screen is drawn (when nothing holds it, as soon as the browser is
+ * idle), in an idle period of its own after the tasks handed over before it. A task that returns
+ * a promise holds the next one until it settles, so that what it loads is in before the next
+ * piece starts.
+ */
+export function afterFirstScreen(task: () => unknown): void {
+  later.push(task)
+  runLater()
 }

@@ -8,3 +8,10 @@ export function whenIdle(task: () => void, timeout = 3000): void {
   else
     window.setTimeout(task, 200)
 }
+
+/** Runs `task` in a task of its own once the next frame is on screen. */
+export function afterNextPaint(task: () => void): void {
+  // A frame callback runs before its frame is painted, and the next frame's only once that one
+  // has gone to the screen; a task posted from there runs after it.
+  window.requestAnimationFrame(() => window.requestAnimationFrame(() => window.setTimeout(task)))
+}

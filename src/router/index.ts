@@ -37,8 +37,8 @@ function loadPageFiles(): Promise<typeof import('./page-files')> {
 }
 
 /** Fetches the map of page files ahead of the first page opened beyond the first screen. */
-export function preloadPageFiles(): void {
-  loadPageFiles().catch(() => {})
+export function preloadPageFiles(): Promise<void> {
+  return loadPageFiles().then(() => {}, () => {})
 }
 
 /** Hands the page stack the route table and the home page, without the pages themselves (tests). */

@@ -147,6 +147,26 @@ describe('access headers', () => {
     })
   })
 
+  it('sends a request to the app\'s own origin at once, with no cookie token, whatever the cookie store does', async () => {
+    const own = `${location.origin}/zhshj/test/echo`
+    server.use(route.get(own, ({ request }) => {
+      echoed.push(Object.fromEntries(Array.from(request.headers, ([name, value]) => [name.toLowerCase(), value])))
+      return ok(null)
+    }))
+    document.cookie = 'XSRF-TOKEN=from-cookie'
+    // A cookie store that never answers.
+    vi.stubGlobal('cookieStore', { get: () => new Promise(() => {}) })
+    try {
+      await createHttp(`${location.origin}/`).get(own)
+      expect(echoed).toHaveLength(1)
+      expect(echoed[0]).not.toHaveProperty('x-xsrf-token')
+    }
+    finally {
+      vi.unstubAllGlobals()
+      document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT'
+    }
+  })
+
   it('keeps the old token on a request in flight and sends the new one on the next', async () => {
     storage.set(ACCESS_TOKEN, 'before-sign-in')
     const first = http.get(ECHO)

@@ -174,6 +174,10 @@ export function createHttp(baseURL: string): HttpInstance {
     responseType: 'json',
     // Only 200 is an answer; everything else goes to the failure hook.
     validateStatus: status => status === 200,
+    // The backends take the access headers, never a cookie token. Looking for one in the cookie
+    // store would hold a request to the app's own origin until the browser answers, behind
+    // whatever the page draws meanwhile.
+    withXSRFToken: false,
   })
 
   function request<T>(method: RequestMethod, path: string, data: unknown, options: RequestOptions = {}): Promise<ResponseRecord<T>> {

@@ -1,8 +1,8 @@
 import { server } from '@mock/node'
-import { flushPromises } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { askHomeEarly, feedPage } from '@/pages/views/home/first-requests'
 import { firstScreenDrawn, holdForFirstScreen, storage } from '@/platform'
@@ -18,6 +18,9 @@ vi.mock('@/common/tip', async (original) => {
   const actual = await original<typeof import('@/common/tip')>()
   return { ...actual, tip: { ...actual.tip, toast } }
 })
+
+// A tab left mounted would mark the first screen drawn in a later test.
+enableAutoUnmount(afterEach)
 
 const HOME = '/pages/tabbar/home'
 const FEED = `${config.apiUrl1.replace(/\/$/, '')}/zove/yw/page/ydd`

@@ -55,7 +55,7 @@ describe('the channel contract', () => {
   it.each([
     { case: 'is in', fail: false },
     { case: 'has failed', fail: true },
-  ])('creates the hidden channels only once the shown channel\'s first page $case', async ({ fail }) => {
+  ])('says when the shown channel\'s first page $case and is on screen, and creates the hidden ones only when told', async ({ fail }) => {
     const created: number[] = []
     let answer!: () => void
     const Channel = defineComponent({
@@ -77,10 +77,14 @@ describe('the channel contract', () => {
       },
     }))
     await settle()
-    expect(created).toEqual([0])
+    expect([created, host.firstPageShown.value]).toEqual([[0], false])
     answer()
     await settle()
-    expect(created).toEqual([0, 1, 2])
+    expect([created, host.firstPageShown.value]).toEqual([[0], true])
+    host.create(2)
+    host.create(2)
+    await settle()
+    expect(created).toEqual([0, 2])
   })
 
   it('creates a hidden channel at once when it is shown before the first page is in', async () => {

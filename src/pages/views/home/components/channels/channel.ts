@@ -1,6 +1,6 @@
 /**
  * The contract between the home tab and its eight channels. The tab creates every channel and
- * keeps it (the hidden ones right after the shown one's first page); each knows its own
+ * keeps it (the hidden ones one by one after the shown one's first page); each knows its own
  * position `i` and the shown position `index`. A channel
  * loads its first page the first time it is shown, and only the shown channel hears the page's
  * scroll and reach-bottom.
@@ -8,6 +8,7 @@
 import type { InjectionKey, Ref } from 'vue'
 import type { PagedList } from '@/common/composables/use-paged-list'
 import { inject, onBeforeUnmount, onMounted, provide, ref, watch } from 'vue'
+import { afterNextPaint } from '@/platform'
 
 /** What the tab hands every channel. */
 export interface ChannelProps {
@@ -34,9 +35,6 @@ export function isStripStuck(offset: number): boolean {
   return offset > STRIP_STICK_OFFSET
 }
 
-/** How long after the frame that paints the first page the other channels are created (ms). */
-const OTHERS_AFTER_PAINT = 50
-
 /** After a tap on a title, the wait before the page returns to that channel's offset (ms). */
 export const JUMP_DELAY = 30
 
@@ -52,12 +50,14 @@ export interface ChannelHost {
   /** The shown position. */
   index: Ref<number>
   /**
-   * Whether the channels not shown are created yet: once the first shown channel's first page
-   * is in or has failed, so that their chunks and requests come after the first screen.
+   * Set once the first shown channel's first page is in or has failed, and on screen: what
+   * waits for the first screen (the hidden channels among it) may come then.
    */
-  othersCreated: Ref<boolean>
-  /** Whether channel `p` is created: each once it has been shown, all with `othersCreated`. */
+  firstPageShown: Ref<boolean>
+  /** Whether channel `p` is created: each once it has been shown or handed to `create`. */
   created: (p: number) => boolean
+  /** Creates channel `p` while it is hidden, so that its first showing finds it drawn. */
+  create: (p: number) => void
   /** Shows channel `p`, then returns the page to that channel's own offset. */
   show: (p: number) => void
   pageScroll: (top: number) => void
@@ -71,33 +71,40 @@ export interface ChannelHost {
  */
 export function useChannelHost(scrollPage: (top: number) => void): ChannelHost {
   const handles = new Map<number, ChannelHandle>()
-  const othersCreated = ref(false)
-  // After the frame that draws that page is on screen (a frame callback runs before its frame's
-  // paint, so the second one is after it, and the screen shows it a little later still), so
-  // that their chunks and requests come behind it.
-  const createOthers = (): void => {
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => {
-      othersCreated.value = true
-    }, OTHERS_AFTER_PAINT)))
-  }
-  provide(HOST, { handles, firstPageSettled: createOthers })
+  const firstPageShown = ref(false)
+  let settled = false
+  provide(HOST, {
+    handles,
+    firstPageSettled() {
+      if (settled)
+        return
+      settled = true
+      afterNextPaint(() => {
+        firstPageShown.value = true
+      })
+    },
+  })
   const index = ref(0)
-  // Shown ones stay created, so that a switch before the others come keeps their state.
-  const shownOnes = ref<number[]>([0])
+  // Created ones stay created, so that a switch before the others come keeps their state.
+  const createdOnes = ref<number[]>([0])
+  const create = (p: number): void => {
+    if (!createdOnes.value.includes(p))
+      createdOnes.value.push(p)
+  }
   let jump: ReturnType<typeof setTimeout> | undefined
   const shown = (): ChannelHandle | undefined => handles.get(index.value)
   onBeforeUnmount(() => clearTimeout(jump))
   return {
     index,
-    othersCreated,
-    created: p => othersCreated.value || p === index.value || shownOnes.value.includes(p),
+    firstPageShown,
+    created: p => p === index.value || createdOnes.value.includes(p),
+    create,
     show(p) {
       // Taken before the switch: a shorter list clamps the page's offset as it is drawn, and
       // that scroll is recorded for the newly shown channel.
       const target = handles.get(p)?.offset() ?? 0
       index.value = p
-      if (!shownOnes.value.includes(p))
-        shownOnes.value.push(p)
+      create(p)
       clearTimeout(jump)
       jump = setTimeout(scrollPage, JUMP_DELAY, target)
     },

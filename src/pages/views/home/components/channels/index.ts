@@ -13,15 +13,21 @@ export interface HomeChannel {
   title: string
   /** Takes `i` and `index` (`ChannelProps`); uses `useChannel` with its one paged list. */
   channel: Component
+  /** Fetches a channel of its own chunk ahead of its creation. */
+  load?: () => Promise<unknown>
+}
+
+function ownChunk(title: string, load: () => Promise<{ default: Component }>): HomeChannel {
+  return { title, channel: defineAsyncComponent(load), load }
 }
 
 export const HOME_CHANNELS: readonly HomeChannel[] = [
   { title: '要闻', channel: HomeYw },
-  { title: '岚沣号', channel: defineAsyncComponent(() => import('./HomeLfh.vue')) },
-  { title: '村民圈', channel: defineAsyncComponent(() => import('./HomePyq.vue')) },
-  { title: '视频', channel: defineAsyncComponent(() => import('./HomeSp.vue')) },
-  { title: '图说', channel: defineAsyncComponent(() => import('./HomeTs.vue')) },
-  { title: '曝光台', channel: defineAsyncComponent(() => import('./HomeBgt.vue')) },
-  { title: '直播', channel: defineAsyncComponent(() => import('./HomeZhibo.vue')) },
-  { title: '专题', channel: defineAsyncComponent(() => import('./HomeZt.vue')) },
+  ownChunk('岚沣号', () => import('./HomeLfh.vue')),
+  ownChunk('村民圈', () => import('./HomePyq.vue')),
+  ownChunk('视频', () => import('./HomeSp.vue')),
+  ownChunk('图说', () => import('./HomeTs.vue')),
+  ownChunk('曝光台', () => import('./HomeBgt.vue')),
+  ownChunk('直播', () => import('./HomeZhibo.vue')),
+  ownChunk('专题', () => import('./HomeZt.vue')),
 ]
