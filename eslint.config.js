@@ -85,8 +85,8 @@ export default antfu(
     ...PAGE_RULES,
     group(['@/pages/component', '**/component'], 'The common pages import no shared piece: what both use lives in pages/common.'),
   ]),
-  // An area's api.ts is where a page's requests are made.
-  layer(['src/pages/**/api.ts'], [FIXTURES, group(['@/platform/*', '@/router/*'], 'Import from @/platform or @/router, not their inner files.')]),
+  // An area's api.ts (or its api/ folder, split by kind) is where a page's requests are made.
+  layer(['src/pages/**/api.ts', 'src/pages/**/api/*.ts'], [FIXTURES, group(['@/platform/*', '@/router/*'], 'Import from @/platform or @/router, not their inner files.')]),
   {
     // Only the platform touches the browser's globals.
     files: ['src/**'],

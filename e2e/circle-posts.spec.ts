@@ -99,7 +99,7 @@ test('the author deletes a comment under their post by a long press, and their o
   await page.waitForTimeout(800)
   await page.mouse.up()
   await expect(page.getByRole('dialog').filter({ hasText: '确定要删除吗?' })).toBeHidden()
-  await expect(page.locator('.hd-list__input--open')).toHaveCount(0)
+  await expect(page.locator('.comment-bar--open')).toHaveCount(0)
 
   const mine = page.locator('[data-part=mine]')
   const own = mine.locator('.hd-post', { hasText: '老年大学书法班结业了' })

@@ -56,7 +56,7 @@ test.describe('with a position in the county', () => {
     await list.locator('.culture-card__face').first().click()
     await expectTop(page, '/pages/wgt/whhd-view')
     const detail = topPage(page)
-    await expect(detail.locator('.whhd-view__name')).toHaveText('墨香书画培训学校')
+    await expect(detail.locator('.centre-detail__name')).toHaveText('墨香书画培训学校')
     // hlz 2: two full icons, no half.
     await expect(detail.locator('.heat-row__full')).toHaveCount(2)
     await expect(detail.locator('.heat-row__half')).toHaveCount(0)
@@ -64,7 +64,7 @@ test.describe('with a position in the county', () => {
     const players = detail.locator('video')
     await expect(players).toHaveCount(2)
     expect(await players.evaluateAll(videos => videos.map(v => (v as HTMLVideoElement).paused))).toEqual([true, true])
-    await expect(detail.locator('.whhd-view__place')).toHaveText(/\d+\.\d{2}KM$/)
+    await expect(detail.locator('.centre-detail__place')).toHaveText(/\d+\.\d{2}KM$/)
     await shot(page, 'whhd-view-training')
 
     const calls = await recordCalls(page)

@@ -1,5 +1,5 @@
 /** The government-service guides in full, one per guide of the list (ids "zwfw001"…). */
-import type { GovGuideDetailRecord } from '@/pages/views/xxgk/api'
+import type { GovGuideDetailRecord } from '@/pages/views/xxgk/types'
 import { GOV_GUIDE_TITLES } from '../cjr/records'
 
 const DEPARTS = ['县公安局', '县人力资源和社会保障局', '县民政局', '县市场监督管理局', '县残疾人联合会']

@@ -76,8 +76,8 @@ describe('the six list pages', () => {
     const open = vi.spyOn(platform, 'openPage').mockResolvedValue(undefined as never)
     const { wrapper } = await mountPage(DyfyList, { path: '/pages/wgt/dyfy-list' })
     // The first film has two rows, the second one.
-    await expect.poll(() => wrapper.findAll('.dyfy-card__plan').length).toBe(3)
-    await wrapper.find('.dyfy-card__plan').trigger('click')
+    await expect.poll(() => wrapper.findAll('.plan-rows__plan').length).toBe(3)
+    await wrapper.find('.plan-rows__plan').trigger('click')
     expect(open).toHaveBeenCalledTimes(1)
     expect(open.mock.calls[0]![0]).toMatch(/^\/pages\/wgt\/dyfy-ppjh-view\?id=ppjh01&/)
     await wrapper.find('.culture-card__face').trigger('click')
@@ -105,7 +105,7 @@ describe('the detail page', () => {
     const { wrapper, sent } = await openDetail({ id: 'r1', ...query }, { id: 'r1', hdmc: '活动' })
     expect(sent.sent[0]!.url.pathname.endsWith(path)).toBe(true)
     expect(sent.queries()[0]).toMatchObject({ pageNo: '1', sfxj: '0', shjg: '1', id: 'r1' })
-    expect(wrapper.findAll('.whhd-view__heading')[0]!.text()).toBe(heading)
+    expect(wrapper.findAll('.centre-detail__heading')[0]!.text()).toBe(heading)
   })
 
   it('shows entities of a plain text as text, never as markup, with its line breaks', async () => {
@@ -135,22 +135,22 @@ describe('the detail page', () => {
     ['很热', 0],
   ])('a record of heat %j shows its name and %i heat icons', async (hlz, icons) => {
     const { wrapper } = await openDetail({ id: 'r1', index: '1' }, { id: 'r1', cgmc: '县文化馆', hlz })
-    expect(wrapper.find('.whhd-view__name').text()).toBe('县文化馆')
-    expect(wrapper.findAll('.whhd-view__heat img')).toHaveLength(icons)
+    expect(wrapper.find('.centre-detail__name').text()).toBe('县文化馆')
+    expect(wrapper.findAll('.centre-detail__heat img')).toHaveLength(icons)
   })
 
   it('a film draws its introduction as rich text and lists its plan rows; an answer without record shows "--"', async () => {
     const film = { id: 'f1', bt: '《夺冠》', nr: '<p>公益<b>放映</b></p>', ppjhList: [{ id: 'p1', bt: '第一场', ppsj: '19:00' }] }
     const { wrapper } = await openDetail({ id: 'f1', index: '2', distance: '1.5' }, film)
     expect(wrapper.find('.nq-rich-text b').text()).toBe('放映')
-    expect(wrapper.findAll('.whhd-view__plan').map(p => p.text())).toEqual(['第一场19:00'])
-    expect(wrapper.find('.whhd-view__place').text()).toBe('-- 1.5KM')
+    expect(wrapper.findAll('.plan-rows__plan').map(p => p.text())).toEqual(['第一场19:00'])
+    expect(wrapper.find('.centre-detail__place').text()).toBe('-- 1.5KM')
     wrapper.unmount()
 
     const { wrapper: none } = await openDetail({ id: 'gone', index: '2' }, null)
-    expect(none.find('.whhd-view__name').text()).toBe('--')
-    expect(none.find('.whhd-view__place').text()).toBe('-- --KM')
-    expect(none.findAll('.whhd-view__heat img')).toHaveLength(0)
+    expect(none.find('.centre-detail__name').text()).toBe('--')
+    expect(none.find('.centre-detail__place').text()).toBe('-- --KM')
+    expect(none.findAll('.centre-detail__heat img')).toHaveLength(0)
   })
 })
 

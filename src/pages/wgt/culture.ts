@@ -129,7 +129,7 @@ export function firstText(record: object | null | undefined, fields: readonly st
 export const NO_PHONE_TEXT = '未设置联系电话'
 export const NO_COORDINATES_TEXT = '没有经纬度坐标'
 
-type PhoneField = 'lxdh' | 'fysj'
+export type PhoneField = 'lxdh' | 'fysj'
 type PhoneRecord = Partial<Record<PhoneField, unknown>>
 
 /** The detail of an activity, venue, film …: `lxdh`, else the second phone field `fysj`. */

@@ -158,3 +158,9 @@ export interface CentreItemRecord {
   address?: string
   hdjs?: string
 }
+
+/** The culture list filters a page sends besides the page number and the fixed filters. */
+export type CultureQuery = Record<string, string | number>
+
+/** The classification counts a page asks for. */
+export type CultureCountPath = '/wgt/bigdata/get/fl/count' | '/wgt/bigdata/get/fl/count/wyjp' | '/wgt/bigdata/get/fl/count/whzy'

@@ -8,7 +8,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
 import { setStore } from '@/common/store'
-import { CIRCLE_ACTIONS, toCirclePost } from '@/pages/wgt/api'
+import { CIRCLE_ACTIONS, toCirclePost } from '@/pages/wgt/api/circle'
 import * as platform from '@/platform'
 import { clearBody } from '@/test/dom'
 import { recordNavigations } from '@/test/navigations'
@@ -157,7 +157,7 @@ describe('hd-list comments', () => {
     const post = byId(sample[1]!)
     const wrapper = mountList([post])
     await wrapper.find('.hd-post__comment').trigger('click')
-    expect(wrapper.find('.hd-list__input--open').exists()).toBe(true)
+    expect(wrapper.find('.comment-bar--open').exists()).toBe(true)
     expect(wrapper.find('.chat-input__field').attributes('placeholder')).toBe('评论')
     await typeAndSend(wrapper, '支持村务公开')
     expect(commentsInReview.at(-1)).toEqual({ nrglId: post.id, nrglNrid: post.nrid, openId: AUTHOR, plnr: '支持村务公开', bhfrOpenId: '' })
@@ -178,7 +178,7 @@ describe('hd-list comments', () => {
     expect(commentsInReview.at(-1)).toMatchObject({ plnr: '说得对', bhfrOpenId: post.plhfList[0]!.openId })
     // Half a second after the blur the bar is closed and plain again.
     await vi.advanceTimersByTimeAsync(500)
-    expect(wrapper.find('.hd-list__input--open').exists()).toBe(false)
+    expect(wrapper.find('.comment-bar--open').exists()).toBe(false)
     expect(wrapper.find('.chat-input__field').attributes('placeholder')).toBe('')
   })
 
@@ -236,7 +236,7 @@ describe('hd-list deletions', () => {
     // Nor does the tap that ends the press answer the comment.
     await wrapper.findAll('.hd-comment__body')[0]!.trigger('click')
     expect(document.querySelectorAll('.van-dialog')).toHaveLength(0)
-    expect(wrapper.find('.hd-list__input--open').exists()).toBe(false)
+    expect(wrapper.find('.comment-bar--open').exists()).toBe(false)
     expect(sent()).toEqual([])
   })
 

@@ -1,7 +1,6 @@
 import DetailCard from './DetailCard.vue'
 import RatingForm from './RatingForm.vue'
 import ReportShell from './ReportShell.vue'
-import ReportTabbar from './ReportTabbar.vue'
 import SjglCard from './SjglCard.vue'
 import SjglList from './SjglList.vue'
 import SjglSearch from './SjglSearch.vue'
@@ -10,4 +9,4 @@ import StepTimeline from './StepTimeline.vue'
 
 export * from './api'
 export * from './sjgl'
-export { DetailCard, RatingForm, ReportShell, ReportTabbar, SjglCard, SjglList, SjglSearch, StarRating, StepTimeline }
+export { DetailCard, RatingForm, ReportShell, SjglCard, SjglList, SjglSearch, StarRating, StepTimeline }

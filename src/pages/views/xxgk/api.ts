@@ -4,7 +4,7 @@
  */
 import type { DisclosureTab, ListFilter } from './disclosure'
 import type { FundTab } from './three-assets'
-import type { AssetRegionRecord, CategoryOption, CategorySummaryRecord, DictItemRecord, DisclosureRecord, FundEntryRecord, FundTotalsRecord, FundTypeRecord, ThreeAssetsItemRecord, ThreeAssetsRecord } from './types'
+import type { AssetRegionRecord, CategoryOption, CategorySummaryRecord, DictItemRecord, DisclosureRecord, FundEntryRecord, FundTotalsRecord, FundTypeRecord, GovGuideDetailRecord, GovGuideRecord, ThreeAssetsItemRecord, ThreeAssetsRecord } from './types'
 import type { Paged, ResponseRecord } from '@/common/service'
 import { isRecord } from '@/common/records'
 import { http, http4, http5 } from '@/common/service'
@@ -13,37 +13,9 @@ import { userStore } from '@/common/store'
 import { listQuery } from './disclosure'
 import { listItem, shownEntry } from './three-assets'
 
-/** A government-service guide as its list shows it. */
-export interface GovGuideRecord {
-  id: string
-  znmc?: string
-}
-
 /** Page `pageNo` of ten, with the resident's `openId` and the title text `znmc`. */
 export function fetchGovGuidePage(pageNo: number, znmc: string): Promise<ResponseRecord<Paged<GovGuideRecord>>> {
   return http.get<Paged<GovGuideRecord>>('/zhshj/zwfw/gzh/zwfw', { params: { openId: userStore().openId, znmc, pageNo, pageSize: 10 } })
-}
-
-/** A government-service guide in full. */
-export interface GovGuideDetailRecord {
-  znmc?: string
-  bldd?: string
-  slbm?: string
-  blfs_dictText?: string
-  cnsx?: string
-  zxdh?: string
-  sxlx?: string
-  /** 0 (or "0", "") free of charge. */
-  sfsf?: string | number
-  tsfw?: string
-  /** Conditions, sentences ending in "。". */
-  sbtj?: string
-  /** Paper materials, sentences ending in "。". */
-  sqcl?: string
-  ycblc?: string
-  wsblc?: string
-  gzsj?: string
-  bz?: string
 }
 
 export function fetchGovGuide(id: string): Promise<ResponseRecord<GovGuideDetailRecord[]>> {

@@ -164,3 +164,31 @@ export interface ThreeAssetsItemRecord extends ThreeAssetsRecord {
   zs_tp: string[]
   backText: string
 }
+
+/** A government-service guide as its list shows it. */
+export interface GovGuideRecord {
+  id: string
+  znmc?: string
+}
+
+/** A government-service guide in full. */
+export interface GovGuideDetailRecord {
+  znmc?: string
+  bldd?: string
+  slbm?: string
+  blfs_dictText?: string
+  cnsx?: string
+  zxdh?: string
+  sxlx?: string
+  /** 0 (or "0", "") free of charge. */
+  sfsf?: string | number
+  tsfw?: string
+  /** Conditions, sentences ending in "。". */
+  sbtj?: string
+  /** Paper materials, sentences ending in "。". */
+  sqcl?: string
+  ycblc?: string
+  wsblc?: string
+  gzsj?: string
+  bz?: string
+}

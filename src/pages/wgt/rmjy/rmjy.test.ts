@@ -15,7 +15,7 @@ import { storeResident } from '@/test/resident'
 import JygkCard from './components/JygkCard.vue'
 import Jyzj from './components/Jyzj.vue'
 import Index from './index.vue'
-import { CATEGORY_DESCRIPTIONS, categoryRows, decodeEntities, stateTag } from './rmjy'
+import { CATEGORY_DESCRIPTIONS, categoryRows, stateTag } from './rmjy'
 import WdjyView from './wdjy-view.vue'
 
 const HOME = '/pages/tabbar/home'
@@ -61,18 +61,6 @@ describe('suggestion records', () => {
     const rows = categoryRows(categories(n))
     expect(rows.map(row => row.description)).toEqual(descriptions)
     expect(rows[0]).toMatchObject({ value: 'c1', title: '标题1' })
-  })
-
-  it.each([
-    ['&lt;b&gt;加粗&lt;/b&gt;', '<b>加粗</b>'],
-    ['水&amp;电', '水&电'],
-    ['&amp;lt;', '&lt;'],
-    ['&#20320;&#x597D;', '你好'],
-    ['&nbsp;&unknown;', '\u00A0&unknown;'],
-    ['  两个空格\n换行', '  两个空格\n换行'],
-    [undefined, ''],
-  ])('%j decodes to the text %j', (text, decoded) => {
-    expect(decodeEntities(text)).toBe(decoded)
   })
 })
 

@@ -1,0 +1,3 @@
+import BottomTabbar from './BottomTabbar.vue'
+
+export default BottomTabbar

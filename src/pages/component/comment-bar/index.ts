@@ -1,0 +1,4 @@
+import CommentBar from './CommentBar.vue'
+
+export type { CommentBarProps } from './CommentBar.vue'
+export default CommentBar

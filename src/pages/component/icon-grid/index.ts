@@ -1,0 +1,3 @@
+import IconGrid from './IconGrid.vue'
+
+export default IconGrid
