@@ -4,10 +4,13 @@ import { describe, expect, it } from 'vitest'
 
 const doc = readFileSync('SECURITY.md', 'utf8')
 
-function apiFiles(dir: string): string[] {
+// An area's endpoints stand in its api.ts, or in the modules of its api/ folder.
+function apiFiles(dir: string, inApiFolder = false): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name)
-    return entry.isDirectory() ? apiFiles(path) : entry.name === 'api.ts' ? [path] : []
+    if (entry.isDirectory())
+      return apiFiles(path, entry.name === 'api')
+    return entry.name === 'api.ts' || (inApiFolder && entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts')) ? [path] : []
   })
 }
 const endpoints = apiFiles('src').map(file => readFileSync(file, 'utf8')).join('\n')
