@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import type { TestHandles } from './support'
 import { expect, test } from '@playwright/test'
 import { answerWith, CONSENTED, expectTop, openApp, openOnStack, pullDown, topPage } from './support'
@@ -21,6 +21,14 @@ async function scrollToBottom(page: Page): Promise<void> {
   await topPage(page).evaluate((box) => {
     box.scrollTop = box.scrollHeight
   })
+}
+
+/** Scrolls to the end until `row` is drawn, as a resident scrolls again when a page lands while the list is still busy. */
+async function scrollUntilAttached(page: Page, row: Locator): Promise<void> {
+  await expect(async () => {
+    await scrollToBottom(page)
+    await expect(row).toBeAttached({ timeout: 1000 })
+  }).toPass({ timeout: 10_000 })
 }
 
 test('the work-news list pulls down to refresh and pages on at the bottom', async ({ page }) => {
@@ -46,12 +54,8 @@ test('the work-news list pulls down to refresh and pages on at the bottom', asyn
   await expect(list.locator('.van-pull-refresh__head')).toHaveText('')
 
   // Reaching the bottom brings the next pages: rows 14 and on, up to page 4 of 40 records, the last.
-  await scrollToBottom(page)
-  await expect(rows.nth(13)).toBeAttached()
-  for (const count of [39, 40]) {
-    await scrollToBottom(page)
-    await expect(rows.nth(count - 1)).toBeAttached()
-  }
+  for (const count of [14, 27, 40])
+    await scrollUntilAttached(page, rows.nth(count - 1))
   await scrollToBottom(page)
   await page.waitForTimeout(300)
   await expect(rows).toHaveCount(40)
