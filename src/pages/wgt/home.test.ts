@@ -25,6 +25,16 @@ async function open() {
   return wrapper
 }
 
+/** The home's scroll area, laid out as if scrolled to its end (happy-dom lays nothing out). */
+function scrolledToBottom(wrapper: Awaited<ReturnType<typeof open>>) {
+  const area = wrapper.find('[data-testid="wgt-home"]')
+  const el = area.element as HTMLElement
+  Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true })
+  Object.defineProperty(el, 'clientHeight', { value: 800, configurable: true })
+  el.scrollTop = 200
+  return area
+}
+
 function venue(id: string, cgmc: string, hlz?: number) {
   return { id, cgmc, xddz: '城关镇', ...(hlz === undefined ? {} : { hlz }) }
 }
@@ -79,11 +89,7 @@ describe('the culture home', () => {
     const videos = recordRequests(/\/wgt\/spzx\/page/)
     const wrapper = await open()
     await videos.settled()
-    const area = wrapper.find('[data-testid="wgt-home"]')
-    const el = area.element as HTMLElement
-    Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true })
-    Object.defineProperty(el, 'clientHeight', { value: 800, configurable: true })
-    el.scrollTop = 200
+    const area = scrolledToBottom(wrapper)
     await area.trigger('scroll')
     await area.trigger('scroll')
     expect(videos.queries().map(q => q.pageNo)).toEqual(['1', '2'])
@@ -108,11 +114,7 @@ describe('the culture home', () => {
     const videos = recordRequests(/\/wgt\/spzx\/page/)
     const wrapper = await open()
     await videos.settled()
-    const area = wrapper.find('[data-testid="wgt-home"]')
-    const el = area.element as HTMLElement
-    Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true })
-    Object.defineProperty(el, 'clientHeight', { value: 800, configurable: true })
-    el.scrollTop = 200
+    const area = scrolledToBottom(wrapper)
     await area.trigger('scroll')
     await videos.settled()
     failing = false
