@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { afterFirstScreen, firstScreenDrawn, holdForFirstScreen, markFirstScreenDrawn } from './first-screen'
+import { afterFirstScreen, firstScreenDrawn, holdForFirstScreen, markFirstScreenDrawn, PIECE_WAIT_MS } from './first-screen'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -64,5 +64,17 @@ describe('work that waits for the first screen', () => {
     await vi.runAllTimersAsync()
     expect(seen).toEqual([['a'], ['a', 'b'], ['a', 'b']])
     expect(ran).toEqual(['a', 'b', 'c', 'd'])
+  })
+
+  it('lets the next pieces run when a piece\'s promise never settles', async () => {
+    const ran: string[] = []
+    afterFirstScreen(() => new Promise<void>(() => ran.push('stalled')))
+    afterFirstScreen(() => ran.push('next'))
+    await idle()
+    await idle()
+    expect(ran).toEqual(['stalled'])
+    await vi.advanceTimersByTimeAsync(PIECE_WAIT_MS)
+    await idle()
+    expect(ran).toEqual(['stalled', 'next'])
   })
 })

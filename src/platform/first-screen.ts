@@ -14,6 +14,9 @@ export const firstScreenDrawn = readonly(drawn)
 const later: (() => unknown)[] = []
 let running = false
 
+/** A piece still loading after this long (a chunk stalled on a weak network) no longer holds back the ones after it. */
+export const PIECE_WAIT_MS = 10_000
+
 /** One piece per idle period, so that no piece holds up the first tap behind another. */
 function runLater(): void {
   if (running || !drawn.value || later.length === 0)
@@ -21,13 +24,21 @@ function runLater(): void {
   running = true
   whenIdle(() => {
     const task = later.shift()!
+    let released = false
+    let limit: ReturnType<typeof setTimeout> | undefined
+    const release = (): void => {
+      if (released)
+        return
+      released = true
+      clearTimeout(limit)
+      running = false
+      runLater()
+    }
+    limit = setTimeout(release, PIECE_WAIT_MS)
     Promise.resolve()
       .then(task)
       .catch((err: unknown) => console.warn('后台任务失败:', err))
-      .finally(() => {
-        running = false
-        runLater()
-      })
+      .finally(release)
   })
 }
 
