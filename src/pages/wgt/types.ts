@@ -1,6 +1,5 @@
 /** Records of the villagers' circle (on the media service). */
 
-import type { HeatIcon } from './culture'
 import type { CirclePostRecord } from '@/pages/component/hd-list'
 
 export type { CircleCommentForm, CircleCommentRecord, CircleLikerRecord, CirclePostRecord } from '@/pages/component/hd-list'
@@ -102,10 +101,8 @@ export interface CultureRecord {
   ppjhList?: ScreeningPlanRecord[]
 }
 
-/** A venue of the recommendations, with the heat icons the page adds. */
-export interface RecommendedVenueRecord extends CultureRecord {
-  hlzList: HeatIcon[]
-}
+/** A venue of the recommendations; its heat row draws from `hlz`. */
+export type RecommendedVenueRecord = CultureRecord
 
 /** One item of the classification counts. */
 export interface CultureCountRecord {

@@ -4,7 +4,7 @@ import type { CentreCountRecord, CultureBannerRecord, CultureCountPath, CultureC
 import type { Paged, ResponseRecord } from '@/common/service'
 import type { DevicePosition } from '@/pages/component/place'
 import { http7, resultOf } from '@/common/service'
-import { CULTURE_FILTERS, CULTURE_KINDS, heatIcons } from '../culture'
+import { CULTURE_FILTERS, CULTURE_KINDS } from '../culture'
 import { succeeded } from './answers'
 
 // --- Culture video news and culture news. ---
@@ -85,13 +85,13 @@ export async function fetchCultureCounts(path: CultureCountPath, query: CultureQ
     return null
   }
 }
-/** One page of the recommended venues (no sort order, no filters), each with its heat icons. */
+/** One page of the recommended venues (no sort order, no filters). */
 export async function fetchRecommendedVenuePage(pageNo: number, position: DevicePosition): Promise<ResponseRecord<Paged<RecommendedVenueRecord>>> {
   const answer = await fetchCulturePage(CULTURE_KINDS[1]!, pageNo, { jd: position.longitude, wd: position.latitude })
   const body = answer.data
   if (!body?.result || !Array.isArray(body.result.records))
     return answer as ResponseRecord<Paged<RecommendedVenueRecord>>
-  const records = body.result.records.filter(Boolean).map(r => ({ ...r, hlzList: heatIcons(r.hlz) }))
+  const records = body.result.records.filter(Boolean)
   return { ...answer, data: { ...body, result: { ...body.result, records } } }
 }
 
@@ -119,14 +119,14 @@ export async function fetchCentreCounts(): Promise<CentreCountRecord | null> {
   }
 }
 
-/** The two venues recommended by heat (`order` 1) or distance (2), each with its heat icons; null on a failed answer. */
+/** The two venues recommended by heat (`order` 1) or distance (2); null on a failed answer. */
 export async function fetchRecommendations(order: 1 | 2, position: DevicePosition): Promise<RecommendedVenueRecord[] | null> {
   try {
     const answer = await fetchCulturePage(CULTURE_KINDS[1]!, 1, { pageSize: '2', order, jd: position.longitude, wd: position.latitude })
     const records: unknown = resultOf(answer)?.records
     if (!Array.isArray(records))
       return null
-    return records.filter((r): r is CultureRecord => typeof r === 'object' && r !== null).map(r => ({ ...r, hlzList: heatIcons(r.hlz) }))
+    return records.filter((r): r is CultureRecord => typeof r === 'object' && r !== null)
   }
   catch {
     return null

@@ -7,7 +7,7 @@ import WntjList from './WntjList.vue'
 // (the venue detail's row is the centre detail's piece as well, shown on its page's own test).
 const rows = [
   ['the centre detail', (hlz: unknown) => mount(CentreDetail, { props: { record: { tp: '' }, name: '文化馆', time: '', place: '', heading: '详细介绍', text: '', hlz } })],
-  ['a recommended venue', (hlz: unknown) => mount(WntjList, { props: { list: [{ id: 'v1', cgmc: '文化馆', hlz: hlz as number, hlzList: [] }] } })],
+  ['a recommended venue', (hlz: unknown) => mount(WntjList, { props: { list: [{ id: 'v1', cgmc: '文化馆', hlz: hlz as number }] } })],
 ] as const
 
 describe.each(rows)('the heat row of %s', (_, mountRow) => {
