@@ -15,8 +15,8 @@ function originOf(address: string): string {
   }
 }
 
-/** The static file server's and the backend's (where uploaded files are stored). */
-function serverOrigins(): Set<string> {
+/** The origins of the servers the app is configured with: the static file server and the backend (where uploaded files are stored). */
+export function serverOrigins(): Set<string> {
   return new Set([originOf(config.staticHost), originOf(config.apiUrl)].filter(Boolean))
 }
 

@@ -1,4 +1,5 @@
 import { config } from '@/common/config'
+import { serverOrigins } from '@/common/util/own-media'
 import { appOrigin } from '@/platform'
 
 /** What a web page shows in its frame: the checked address, whose site it is, and the frame's sandbox. */
@@ -25,8 +26,7 @@ function parse(text: string, base?: string): URL | null {
 
 /** The app's own sites: the app itself, its backends and its static file server. */
 function ownOrigins(): string[] {
-  const here = `${appOrigin()}/`
-  return [here, config.apiUrl, config.staticHost].map(address => parse(address, here)?.origin ?? '').filter(Boolean)
+  return [appOrigin(), ...serverOrigins()]
 }
 
 /**
