@@ -86,7 +86,7 @@ export default antfu(
     group(['@/pages/component', '**/component'], 'The common pages import no shared piece: what both use lives in pages/common.'),
   ]),
   // An area's api.ts (or its api/ folder, split by kind) is where a page's requests are made.
-  layer(['src/pages/**/api.ts', 'src/pages/**/api/*.ts'], [FIXTURES, group(['@/platform/*', '@/router/*'], 'Import from @/platform or @/router, not their inner files.')]),
+  layer(['src/pages/**/api.ts', 'src/pages/**/api/*.ts', 'src/pages/views/home/first-requests.ts'], [FIXTURES, group(['@/platform/*', '@/router/*'], 'Import from @/platform or @/router, not their inner files.')]),
   {
     // Only the platform touches the browser's globals.
     files: ['src/**'],

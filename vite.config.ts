@@ -11,7 +11,7 @@ import Components from 'unplugin-vue-components/vite'
 import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { buildTargets } from './scripts/build-targets.ts'
-import { contentSecurityPolicy } from './scripts/content-security.ts'
+import { contentSecurityPolicy, inlineScripts } from './scripts/content-security.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const FIXTURE_HOST = 'https://api.lanfeng.test'
@@ -111,6 +111,49 @@ function backendPreconnect(apiHost: string | undefined): Plugin {
 }
 
 /**
+ * The early start (the home tab's first requests) runs inline in the app's page, bundled on its
+ * own at build time: its requests leave as soon as the page is parsed, before the app's chunk has
+ * arrived and with no request of its own beside that chunk. Builds with the fixtures have none:
+ * their backend answers only once main.ts has started it, and main.ts asks then.
+ */
+function earlyStart(mode: string, fixtures: boolean, alias: Record<string, string>, define: Record<string, string>): Plugin {
+  return {
+    name: 'zslf-early-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (fixtures || ctx.filename !== `${root}index.html`)
+          return
+        const { build } = await import('vite')
+        const out = await build({
+          configFile: false,
+          root,
+          mode,
+          logLevel: 'warn',
+          publicDir: false,
+          resolve: { alias },
+          define,
+          build: {
+            write: false,
+            target: buildTargets(undefined, root),
+            lib: { entry: `${root}src/early-start.ts`, formats: ['iife'], name: 'zslfEarlyStart' },
+          },
+        })
+        const outputs = (Array.isArray(out) ? out : [out]) as { output: { type: string, code?: string }[] }[]
+        const code = outputs[0]?.output.find(chunk => chunk.type === 'chunk')?.code?.trim()
+        if (!code || code.includes('</script'))
+          throw new Error('the early start did not build')
+        const entry = html.indexOf('<script type="module"')
+        if (entry < 0)
+          throw new Error('index.html has no module script')
+        return `${html.slice(0, entry)}<script>${code}</script>\n    ${html.slice(entry)}`
+      },
+    },
+  }
+}
+
+/**
  * The Content-Security-Policy of the built pages, right after their character set, before
  * anything that runs or loads. The dev server's pages go without (its client runs inline).
  */
@@ -121,7 +164,7 @@ function securityPolicy(mode: string, fixtures: boolean): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const policy = contentSecurityPolicy({ ...loadEnv(mode, root, 'VITE_'), ...process.env }, fixtures)
+        const policy = contentSecurityPolicy({ ...loadEnv(mode, root, 'VITE_'), ...process.env }, fixtures, inlineScripts(html))
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`
         const charset = /<meta charset[^>]*>/i
         return charset.test(html) ? html.replace(charset, found => `${found}\n    ${meta}`) : html.replace(/<head>/i, `<head>\n    ${meta}`)
@@ -211,6 +254,16 @@ async function sweepFirst(): Promise<TestSequencerConstructor> {
 export default defineConfig(async ({ mode }) => {
   const fixtures = applyFixtureEnv(mode)
   const build = process.env.APP_BUILD ?? new Date().toISOString()
+  const define = {
+    __APP_BUILD__: JSON.stringify(mode === 'test' ? 'test' : build),
+    __APP_VERSION__: JSON.stringify(JSON.parse(readFileSync(`${root}/package.json`, 'utf8')).version),
+    // A constant, so that a build with the fixtures off drops their imports altogether.
+    __FIXTURES__: JSON.stringify(fixtures),
+  }
+  const alias = {
+    '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+    '@': fileURLToPath(new URL('./src', import.meta.url)),
+  }
   return {
     base: './',
     plugins: [
@@ -223,21 +276,12 @@ export default defineConfig(async ({ mode }) => {
       iconFontFile(),
       requestsWithoutFetchAdapter(),
       buildInfo(fixtures, build),
+      earlyStart(mode, fixtures, alias, define),
       backendPreconnect(fixtures ? undefined : process.env.VITE_API_HOST),
       securityPolicy(mode, fixtures),
     ],
-    define: {
-      __APP_BUILD__: JSON.stringify(mode === 'test' ? 'test' : build),
-      __APP_VERSION__: JSON.stringify(JSON.parse(readFileSync(`${root}/package.json`, 'utf8')).version),
-      // A constant, so that a build with the fixtures off drops their imports altogether.
-      __FIXTURES__: JSON.stringify(fixtures),
-    },
-    resolve: {
-      alias: {
-        '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
-        '@': fileURLToPath(new URL('./src', import.meta.url)),
-      },
-    },
+    define,
+    resolve: { alias },
     build: {
       target: buildTargets(undefined, root),
       chunkSizeWarningLimit: 600,

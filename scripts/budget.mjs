@@ -94,6 +94,10 @@ for (const problem of deployedBuildProblems(built.dist, built.chunks, fixturePho
   problems.push(`the build with the fixtures off: ${problem}`)
 
 const first = sizeOf(built, filesOf(built, FIRST_SCREEN))
+// The page's own inline scripts (the early start) are JavaScript of the first screen too.
+const page = readFileSync(join(built.dist, 'index.html'), 'utf8')
+for (const [, text] of page.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi))
+  first.js += gzipSync(text).length
 // Every other page is a chunk of its own, loaded when it is first opened.
 const pages = Object.entries(built.manifest).filter(([key]) => key.startsWith('src/pages/') && !NOT_A_PAGE.test(key) && key.endsWith('.vue'))
 const notLazy = pages.filter(([key, chunk]) => !FIRST_SCREEN.includes(key) && !chunk.isDynamicEntry).map(([key]) => key)

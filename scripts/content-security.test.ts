@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { contentSecurityPolicy } from './content-security'
+import { contentSecurityPolicy, inlineScripts } from './content-security'
 
 /** The policy's directives by name. */
 function directives(policy: string): Record<string, string[]> {
@@ -18,6 +18,17 @@ describe('the web build\'s Content-Security-Policy', () => {
     expect(deployed['script-src']).toEqual([`'self'`])
     expect(deployed['object-src']).toEqual([`'none'`])
     expect(deployed['base-uri']).toEqual([`'self'`])
+  })
+
+  it('runs, of inline scripts, exactly those of the page, each by its hash', () => {
+    const page = '<head><script>ask("a")</script><script type="module" src="./assets/index.js"></script><script>ask("b")</script></head>'
+    const scripts = inlineScripts(page)
+    expect(scripts).toEqual(['ask("a")', 'ask("b")'])
+    const sources = directives(contentSecurityPolicy({}, false, scripts))['script-src']!
+    expect(sources[0]).toBe(`'self'`)
+    expect(sources.slice(1)).toEqual([expect.stringMatching(/^'sha256-[\w+/]+=*'$/), expect.stringMatching(/^'sha256-[\w+/]+=*'$/)])
+    expect(sources[1]).not.toBe(sources[2])
+    expect(sources).not.toContain(`'unsafe-inline'`)
   })
 
   it('loads data, pictures and media from the servers it is set up with and the map service', () => {

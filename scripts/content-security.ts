@@ -1,8 +1,9 @@
 /**
  * The Content-Security-Policy of the web build, from the settings it is built with: scripts of
- * the app's own origin only; data, pictures and media of the app and the servers it is set up
+ * the app's own origin only, besides the page's own inline scripts by their hashes; data, pictures and media of the app and the servers it is set up
  * with (and the data: and blob: addresses the app makes itself); frames of https sites.
  */
+import { createHash } from 'node:crypto'
 import { DEFAULT_GEOCODE_URL, DEFAULT_TILE_URL, TILE_SUBDOMAINS } from '../src/common/map-services.ts'
 
 type Env = Record<string, string | undefined>
@@ -28,7 +29,17 @@ function tileOrigins(tileUrl: string): string[] {
   return tileUrl.includes('{s}') ? [...TILE_SUBDOMAINS].flatMap(s => origins(tileUrl.replace('{s}', s))) : origins(tileUrl)
 }
 
-export function contentSecurityPolicy(env: Env, fixtures: boolean): string {
+/** The texts of the inline scripts of a page (those without a source). */
+export function inlineScripts(html: string): string[] {
+  return Array.from(html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi), m => m[1]!).filter(text => text.trim() !== '')
+}
+
+/** The policy's source for one inline script: its SHA-256 hash, so that no other inline script runs. */
+export function scriptHash(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`
+}
+
+export function contentSecurityPolicy(env: Env, fixtures: boolean, inline: string[] = []): string {
   const api = origins(env.VITE_API_HOST)
   const servers = [...api, ...origins(env.VITE_STATIC_HOST), ...origins(env.VITE_CSP_HOSTS)]
   const tiles = tileOrigins(env.VITE_MAP_TILE_URL ?? (fixtures ? '' : DEFAULT_TILE_URL))
@@ -37,7 +48,7 @@ export function contentSecurityPolicy(env: Env, fixtures: boolean): string {
   const list = (...sources: string[]): string => [...new Set(sources)].join(' ')
   return [
     `default-src 'self'`,
-    `script-src 'self'`,
+    `script-src ${list(`'self'`, ...inline.map(scriptHash))}`,
     // Backend rich text keeps its colours, sizes and alignment in style attributes.
     `style-src 'self' 'unsafe-inline'`,
     `img-src ${list(`'self'`, 'data:', 'blob:', ...servers, ...tiles, ...pictures)}`,

@@ -2,6 +2,7 @@
 // simulated account services with their test phone, the browser tests' hooks) and the build's
 // own records (its manifest and module list, which hold the build machine's paths); and what it
 // must: its Content-Security-Policy.
+import { createHash } from 'node:crypto'
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 
@@ -24,6 +25,22 @@ function filesUnder(dir) {
 }
 
 /**
+ * Whether the page's policy runs scripts of its own origin and, of inline ones, exactly those the
+ * page holds (each by its hash).
+ */
+function runsOwnScriptsAlone(html) {
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1]
+  const scripts = policy?.split(';').map(part => part.trim().split(/\s+/)).find(([name]) => name === 'script-src')
+  if (!scripts)
+    return false
+  const inline = Array.from(html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi), m => m[1]).filter(text => text.trim() !== '')
+  const hashes = inline.map(text => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`)
+  const expected = new Set([`'self'`, ...hashes])
+  const sources = scripts.slice(1)
+  return sources.length === expected.size && sources.every(source => expected.has(source))
+}
+
+/**
  * What is wrong with the build in `dist` as deployed: `chunks` maps each emitted chunk to its
  * source modules; `phone` is the fixture test phone. One line per finding; none when clean.
  */
@@ -36,8 +53,7 @@ export function deployedBuildProblems(dist, chunks, phone) {
   }
   if (existsSync(join(dist, '.vite')))
     problems.push('the build holds .vite/ (the manifest and module list with the build machine\'s paths)')
-  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(readFileSync(join(dist, 'index.html'), 'utf8'))?.[1]
-  if (!policy || !policy.split(';').some(part => part.trim() === `script-src 'self'`))
+  if (!runsOwnScriptsAlone(readFileSync(join(dist, 'index.html'), 'utf8')))
     problems.push('index.html has no Content-Security-Policy that runs the app\'s own scripts alone')
   const markers = [...HOOK_NAMES, ...(phone ? [phone] : [])]
   for (const path of filesUnder(dist).filter(p => /\.(?:js|html|json|css)$/.test(p))) {

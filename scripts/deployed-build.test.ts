@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
@@ -19,11 +20,20 @@ function build(files: Record<string, string>): string {
   return dist
 }
 
+const EARLY = 'fetch("/lfin-zove-api/zove/zslfzxdt/uni/list")'
+const hashOf = (text: string): string => `'sha256-${createHash('sha256').update(text).digest('base64')}'`
+/** A page with one inline script and a policy naming the hash of `hashed`. */
+const withInline = (hashed: string): string => `<meta http-equiv="Content-Security-Policy" content="script-src 'self' ${hashOf(hashed)}" />\n<script>${EARLY}</script>`
+
 afterEach(() => rmSync(dist, { recursive: true, force: true }))
 
 describe('the check of a build with the fixtures off', () => {
   it('passes a build of the app alone', () => {
     expect(deployedBuildProblems(build({}), CLEAN_CHUNKS, PHONE)).toEqual([])
+  })
+
+  it('passes a page whose policy runs its one inline script by its hash', () => {
+    expect(deployedBuildProblems(build({ 'index.html': withInline(EARLY) }), CLEAN_CHUNKS, PHONE)).toEqual([])
   })
 
   it.each<[string, Record<string, string>, Record<string, string[]>, RegExp]>([
@@ -35,6 +45,8 @@ describe('the check of a build with the fixtures off', () => {
     ['the build manifest', { '.vite/manifest.json': '{"src/main.ts":{"src":"/home/builder/app/src/main.ts"}}' }, CLEAN_CHUNKS, /\.vite\//],
     ['a page without its policy', { 'index.html': '<script src="./assets/index.js"></script>' }, CLEAN_CHUNKS, /Content-Security-Policy/],
     ['a policy that runs inline scripts', { 'index.html': `<meta http-equiv="Content-Security-Policy" content="script-src 'self' 'unsafe-inline'" />` }, CLEAN_CHUNKS, /Content-Security-Policy/],
+    ['an inline script the policy does not name', { 'index.html': withInline('other()') }, CLEAN_CHUNKS, /Content-Security-Policy/],
+    ['a policy naming a hash of no script of the page', { 'index.html': `<meta http-equiv="Content-Security-Policy" content="script-src 'self' ${hashOf('other()')}" />` }, CLEAN_CHUNKS, /Content-Security-Policy/],
   ])('fails on %s', (_, files, chunks, problem) => {
     const problems = deployedBuildProblems(build(files), chunks, PHONE)
     expect(problems).toHaveLength(1)

@@ -8,7 +8,8 @@
 // empty page (the ticker and the settings as always), as a feed that is empty or slow to fill.
 // Fails when home / asking page is above 1.10 for LCP or home's FCP above 1.15 × the bare page's.
 // Run: node scripts/measure-lcp.mjs  (minutes; LCP_VERBOSE=1 prints each run, LCP_KEEP=1 keeps the
-// reports, LCP_PORT sets the first of the two ports it takes, default 5207)
+// reports, with LANTERN_DEBUG=1 also the simulated traces behind each figure; LCP_PORT sets the
+// first of the two ports it takes, default 5207)
 import { Buffer } from 'node:buffer'
 import { execFile, execFileSync } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs'
@@ -143,7 +144,7 @@ const run = promisify(execFile)
 
 async function measure(url, n) {
   const out = join(work, `report-${n}.json`)
-  await run('npx', ['--yes', LIGHTHOUSE, url, '--quiet', '--only-categories=performance', '--output=json', `--output-path=${out}`, '--chrome-flags=--headless=new --no-sandbox --disable-gpu'], {
+  await run('npx', ['--yes', LIGHTHOUSE, url, '--quiet', '--only-categories=performance', '--output=json', `--output-path=${out}`, ...(process.env.LANTERN_DEBUG ? ['--save-assets'] : []), '--chrome-flags=--headless=new --no-sandbox --disable-gpu'], {
     cwd: root,
     env: { ...process.env, CHROME_PATH: process.env.CHROME_PATH ?? '/usr/bin/chromium' },
     maxBuffer: 64 * 1024 * 1024,

@@ -4,7 +4,7 @@ import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import { install as installCache } from '@/common/cache'
 import { config } from '@/common/config'
-import { installRequestLayer } from '@/common/service'
+import { installRequestLayer, loadRequestKit } from '@/common/service'
 import { installStore } from '@/common/store'
 import { shareDefaultsMixin } from '@/common/util/share'
 import { installPagedList } from '@/components/nq-paged-list'
@@ -51,12 +51,18 @@ async function start(): Promise<void> {
   // 7. The store mixin: $setStore and every store key. 8. Empty share defaults.
   installStore(app)
   app.mixin(shareDefaultsMixin)
-  // The home tab's first requests leave before the app is drawn, and travel while it draws.
+  // The home tab's first requests leave before the app is drawn, and travel while it draws (in a
+  // browser without the fixtures, early-start.ts has sent them already). They need no kit of
+  // requests, which comes after the first screen; any other start needs it at once.
   const address = isNative() ? null : initialPage()
-  if (startsOnHomeTab(address)) {
+  const onHomeTab = startsOnHomeTab(address)
+  if (onHomeTab) {
     holdForFirstScreen()
     askHomeEarly()
     await new Promise(resolve => setTimeout(resolve))
+  }
+  else {
+    void loadRequestKit().catch(() => {})
   }
   // 9. Mount, then open the first page: the entry page, or with consent stored the page the address names.
   app.mount('#app')
@@ -67,6 +73,8 @@ async function start(): Promise<void> {
   // What the next pages need: the map of the other pages, so that the first tap beyond the first
   // screen waits for one chunk only, and the toasts, which the first screen shows only on a
   // failure. Behind the home tab's first page, so they take no bandwidth from it.
+  if (onHomeTab)
+    afterFirstScreen(() => loadRequestKit().catch(() => {}))
   afterFirstScreen(preloadPageFiles)
   afterFirstScreen(() => loadToasts().catch(() => {}))
   await openFirstPage(address)

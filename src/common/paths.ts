@@ -2,7 +2,7 @@
  * The app's own pages that code outside the route table names: the request layer, the guard,
  * the shell and the pages read them here (the router re-exports them as `@/router`).
  */
-import { buildPageUrl } from '@/platform'
+import { buildPageUrl } from '@/platform/page-stack/url'
 
 /** The entry page (consent), also opened by "/". */
 export const ENTRY_PATH = '/pages/index'

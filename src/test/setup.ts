@@ -14,6 +14,12 @@ beforeAll(async () => {
   await loadToasts()
 })
 
+// So does the kit of requests: loaded up front here, a request leaves in the tick it is made.
+beforeAll(async () => {
+  const { loadRequestKit } = await import('@/common/service/create-http')
+  await loadRequestKit?.()
+})
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
   server.resetHandlers()

@@ -6,14 +6,16 @@ import { server } from '@mock/node'
 import { ok } from '@mock/shared'
 import { failWith, noAnswer } from '@mock/testing'
 import { HttpResponse, http as route } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ACCESS_TOKEN, config } from '@/common/config'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
+import { ACCESS_TOKEN, config, NETWORK_TIMEOUT } from '@/common/config'
 import { tip } from '@/common/tip'
 import { afterEach as afterNavigation, storage } from '@/platform'
 import { resetStack, settled } from '@/platform/page-stack/stack'
 import { useStorageBackend } from '@/platform/storage'
+import { recordRequests } from '@/test/requests'
 import { localBackend } from '@/test/storage-backend'
 import { createHttp, joinUrl } from './create-http'
+import { askEarly } from './early'
 
 const http = createHttp(config.apiUrl)
 const DICT = '/sys/dict/getDictItems/qzts-myd'
@@ -177,7 +179,16 @@ describe('access headers', () => {
   })
 })
 
-describe('answers with status 200', () => {
+/**
+ * The two ways an answer reaches the request layer: through its kit of requests, or asked before
+ * the app's code has loaded (the first screen's). A caller must not tell them apart.
+ */
+const WAYS: [string, (path: string) => void][] = [
+  ['through the kit of requests', () => {}],
+  ['asked early', path => askEarly(joinUrl(config.apiUrl, path))],
+]
+
+describe.each(WAYS)('answers with status 200, %s', (_way, ask) => {
   function answer(body: JsonBodyType): void {
     server.use(route.get(`${config.apiUrl}zhshj/test/answer`, () => HttpResponse.json(body)))
   }
@@ -190,6 +201,7 @@ describe('answers with status 200', () => {
     ['an option the layer does not know changes nothing', { success: false, message: '无权限' }, { showTip: false }, '无权限'],
   ])('fulfils the promise: %s', async (_, body, options, toast) => {
     answer(body)
+    ask('zhshj/test/answer')
     const record = await http.get('zhshj/test/answer', options)
     expect(record.statusCode).toBe(200)
     expect(record.data).toEqual(body)
@@ -208,7 +220,7 @@ describe('answers with status 200', () => {
   })
 })
 
-describe('failed answers', () => {
+describe.each(WAYS)('failed answers, %s', (_way, ask) => {
   const stored = issueToken()
 
   it.each([
@@ -273,6 +285,7 @@ describe('failed answers', () => {
       storage.set(ACCESS_TOKEN, token)
     storage.set('sfty', 'tongyi')
     failWith('get', FAILING, { status, body })
+    ask(FAILING)
 
     const record = await rejection(http.get(FAILING))
     await settled()
@@ -293,6 +306,7 @@ describe('failed answers', () => {
   ])('%s rejects without toast or reset, even with no stored token', async (_, arrange) => {
     storage.set('sfty', 'tongyi')
     arrange()
+    ask(FAILING)
     const record = await rejection(http.get(FAILING))
     await settled()
     expect(record.data).toBeUndefined()
@@ -304,11 +318,52 @@ describe('failed answers', () => {
 
   it('resets when the fixture backend does not know the stored token', async () => {
     storage.set(ACCESS_TOKEN, 'a-token-nobody-issued')
+    ask(DICT)
     const record = await rejection(http.get(DICT))
     await settled()
     expect(record).toMatchObject({ statusCode: 500, data: { success: false, message: EXPIRED } })
     expect(storage.keys()).toEqual([])
     expect(relaunches).toEqual(['/pages/tabbar/home'])
+  })
+})
+
+describe('answers asked early', () => {
+  const PAGE = `${config.apiUrl}zhshj/test/page`
+
+  it('are taken once, by a GET of the same address and query; every other ask goes to the backend', async () => {
+    const sent = recordRequests(PAGE)
+    server.use(route.get(PAGE, ({ request }) => ok(new URL(request.url).searchParams.get('pageNo'))))
+    askEarly(PAGE, { pageNo: 1 })
+    askEarly(PAGE, { pageNo: 1 })
+    expect(sent.queries()).toEqual([{ pageNo: '1' }])
+
+    expect((await http.get(PAGE, { params: { pageNo: 2 } })).data?.result).toBe('2')
+    expect((await http.get(PAGE, { params: { pageNo: 1 }, header: { 'X-Trace': 'a' } })).data?.result).toBe('1')
+    expect(sent.queries()).toHaveLength(3)
+    expect((await http.get(PAGE, { params: { pageNo: 1 } })).data?.result).toBe('1')
+    expect(sent.queries()).toHaveLength(3)
+    await http.get(PAGE, { params: { pageNo: 1 } })
+    expect(sent.queries()).toHaveLength(4)
+  })
+
+  it('carry the access headers of the moment they leave', async () => {
+    const token = issueToken()
+    storage.set(ACCESS_TOKEN, token)
+    askEarly(ECHO)
+    await http.get(ECHO)
+    expect(echoed).toEqual([expect.objectContaining({ 'x-access-token': token, 'appkey': config.appkey, 'appsecrect': config.appSecrect, 'tenantid': config.tenantId })])
+  })
+
+  it('count as no answer once the time-out has passed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    onTestFinished(() => {
+      vi.useRealTimers()
+    })
+    server.use(route.get(PAGE, () => new Promise(() => {})))
+    askEarly(PAGE)
+    const call = rejection(http.get(PAGE))
+    await vi.advanceTimersByTimeAsync(NETWORK_TIMEOUT)
+    expect(await call).toMatchObject({ statusCode: 0, data: undefined })
   })
 })
 

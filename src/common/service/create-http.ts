@@ -2,14 +2,17 @@
  * The one factory of the request instances: access headers, the envelope toast, the
  * token-failure reset and the failed-status tips are written here once for all fourteen.
  */
-import type { AxiosResponse } from 'axios'
+import type { AxiosInstance, AxiosResponse } from 'axios'
+import type { WireAnswer } from './early'
 import type { RequestConfig, RequestMethod, RequestOptions, ResponseRecord } from './types'
-import axios from 'axios'
-import { ACCESS_TOKEN, config, NETWORK_TIMEOUT } from '@/common/config'
 import { HOME_TAB } from '@/common/paths'
 import { isRecord } from '@/common/records'
 import { tip } from '@/common/tip'
 import { onResidentAction, relaunch, storage } from '@/platform'
+import { hasStoredToken, joinUrl, withAccessHeaders } from './access'
+import { takeEarly } from './early'
+
+export { accessToken, joinUrl } from './access'
 
 /** What the backends say when the access token has expired or is unknown. */
 export const TOKEN_EXPIRED_MESSAGE = 'Token失效，请重新登录'
@@ -26,44 +29,13 @@ export interface HttpInstance {
   delete: <T = unknown>(path: string, data?: unknown, options?: RequestOptions) => Promise<ResponseRecord<T>>
 }
 
-/** Joins a path to a base URL with exactly one "/"; a full address ("https://…", "//…") stays as it is. */
-export function joinUrl(base: string, path: string): string {
-  if (/^[a-z][a-z\d+.-]*:\/\//i.test(path) || path.startsWith('//'))
-    return path
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
-}
-
 function messageOf(body: unknown): string {
   return isRecord(body) && typeof body.message === 'string' ? body.message : ''
 }
 
-/** The stored token, else the fallback; an unreadable storage gives no token at all. */
-export function accessToken(): string {
-  const read = storage.read(ACCESS_TOKEN)
-  if (!read.ok)
-    return ''
-  return typeof read.value === 'string' && read.value !== '' ? read.value : config.token
-}
-
-function hasStoredToken(): boolean {
-  const read = storage.read(ACCESS_TOKEN)
-  return read.ok && typeof read.value === 'string' && read.value !== ''
-}
-
-const ACCESS_HEADER_NAMES = new Set(['x-access-token', 'appkey', 'appsecrect', 'tenantid'])
-
 /** Request hook: the four access headers, set over any header of the same name the call passes. */
 export function requestHook(cfg: RequestConfig): RequestConfig {
-  const header: Record<string, string> = {}
-  for (const [name, value] of Object.entries(cfg.header)) {
-    if (!ACCESS_HEADER_NAMES.has(name.toLowerCase()))
-      header[name] = value
-  }
-  header['X-Access-Token'] = accessToken()
-  header.appkey = config.appkey
-  header.appSecrect = config.appSecrect
-  header.tenantId = config.tenantId
-  return { ...cfg, header }
+  return { ...cfg, header: withAccessHeaders(cfg.header) }
 }
 
 // ---- token-failure reset ---------------------------------------------------------------
@@ -101,16 +73,18 @@ function tokenFailureReset(): void {
 
 // ---- answers ---------------------------------------------------------------------------
 
-function plainHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
+function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {
   const out: Record<string, string> = {}
-  if (!headers)
-    return out
   const source = typeof headers.toJSON === 'function' ? headers.toJSON() : headers
   for (const [name, value] of Object.entries(source as Record<string, unknown>)) {
     if (value !== undefined && value !== null)
       out[name] = Array.isArray(value) ? value.join(', ') : String(value)
   }
   return out
+}
+
+function wireOf(res: AxiosResponse): WireAnswer {
+  return { status: res.status, headers: res.headers ? plainHeaders(res.headers) : {}, data: res.data }
 }
 
 function hasBody(data: unknown): boolean {
@@ -121,11 +95,11 @@ function hasBody(data: unknown): boolean {
  * The record handed to the caller. Its `config` carries no request headers: they hold the token
  * and the app's key and secret, and a record (a rejected one above all) gets logged and passed on.
  */
-function toRecord<T>(cfg: RequestConfig, res?: AxiosResponse): ResponseRecord<T> {
+function toRecord<T>(cfg: RequestConfig, answer: WireAnswer | null): ResponseRecord<T> {
   return {
-    data: res && hasBody(res.data) ? res.data : undefined,
-    statusCode: res?.status ?? 0,
-    header: plainHeaders(res?.headers),
+    data: answer && hasBody(answer.data) ? answer.data as ResponseRecord<T>['data'] : undefined,
+    statusCode: answer?.status ?? 0,
+    header: answer?.headers ?? {},
     config: { ...cfg, header: {} },
   }
 }
@@ -167,19 +141,46 @@ export function failureHook<T>(record: ResponseRecord<T>): Promise<never> {
 
 // ---- the factory -----------------------------------------------------------------------
 
+let requestKit: Promise<AxiosInstance> | null = null
+
+/**
+ * The kit of requests, one client for every instance. It loads with the first request that needs
+ * it (the first screen's leave early, without it) or when asked ahead; a failed load is tried again.
+ */
+export function loadRequestKit(): Promise<AxiosInstance> {
+  requestKit ??= import('./request-kit').then(kit => kit.client, (err: unknown) => {
+    requestKit = null
+    throw err
+  })
+  return requestKit
+}
+
+/** What the backend answered, whatever its status; null when no answer came. */
+async function send(cfg: RequestConfig): Promise<WireAnswer | null> {
+  let client: AxiosInstance
+  try {
+    client = await loadRequestKit()
+  }
+  catch {
+    return null
+  }
+  try {
+    return wireOf(await client.request({
+      url: cfg.url,
+      method: cfg.method,
+      params: cfg.params,
+      data: cfg.method === 'GET' ? undefined : cfg.data,
+      headers: cfg.header,
+    }))
+  }
+  catch (err) {
+    const res = isRecord(err) && isRecord(err.response) ? err.response as unknown as AxiosResponse : undefined
+    return res ? wireOf(res) : null
+  }
+}
+
 /** A request instance for one backend, whose base URL ends with "/". */
 export function createHttp(baseURL: string): HttpInstance {
-  const client = axios.create({
-    timeout: NETWORK_TIMEOUT,
-    responseType: 'json',
-    // Only 200 is an answer; everything else goes to the failure hook.
-    validateStatus: status => status === 200,
-    // The backends take the access headers, never a cookie token. Looking for one in the cookie
-    // store would hold a request to the app's own origin until the browser answers, behind
-    // whatever the page draws meanwhile.
-    withXSRFToken: false,
-  })
-
   function request<T>(method: RequestMethod, path: string, data: unknown, options: RequestOptions = {}): Promise<ResponseRecord<T>> {
     const { header = {}, ...rest } = options
     const base: RequestConfig = { ...rest, url: joinUrl(baseURL, path), method, header }
@@ -187,16 +188,11 @@ export function createHttp(baseURL: string): HttpInstance {
       base.data = data
     // Runs at call time, so the token is the one stored when the request leaves.
     const cfg = requestHook(base)
-    return client.request({
-      url: cfg.url,
-      method: cfg.method,
-      params: cfg.params,
-      data: method === 'GET' ? undefined : cfg.data,
-      headers: cfg.header,
-    }).then(
-      res => successHook<T>(toRecord<T>(cfg, res)),
-      (err: unknown) => failureHook<T>(toRecord<T>(cfg, axios.isAxiosError(err) ? err.response : undefined)),
-    )
+    // A GET of the first screen may have left with the page.
+    const early = method === 'GET' && Object.keys(header).length === 0 ? takeEarly(cfg.url, cfg.params) : undefined
+    return (early ?? send(cfg)).then(answer => answer?.status === 200
+      ? successHook<T>(toRecord<T>(cfg, answer))
+      : failureHook<T>(toRecord<T>(cfg, answer)))
   }
 
   return {

@@ -51,7 +51,7 @@ export function installRequestLayer(app: App): void {
     globals[name as HttpName] = instance
 }
 
-export { accessToken, createHttp, joinUrl } from './create-http'
+export { accessToken, createHttp, joinUrl, loadRequestKit } from './create-http'
 export type { HttpInstance } from './create-http'
 export { detailRecord, resultOf } from './detail'
 export type * from './types'

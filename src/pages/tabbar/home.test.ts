@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/common/config'
-import { askHomeEarly, feedPage } from '@/pages/views/home/first-requests'
+import { fetchFeedPage } from '@/pages/views/home/api'
+import { askHomeEarly } from '@/pages/views/home/first-requests'
 import { firstScreenDrawn, holdForFirstScreen, storage } from '@/platform'
 import { runHooks } from '@/platform/page-stack/stack'
 import { failAnswer } from '@/test/answers'
@@ -112,7 +113,7 @@ describe('the first requests asked as the app starts', () => {
     expect(firstPages()).toBe(1)
     expect(ticker.queries()).toHaveLength(1)
     expect(wrapper.findAll('.ticker__button').length).toBeGreaterThan(1)
-    await feedPage(1)
+    await fetchFeedPage(1)
     expect(firstPages()).toBe(2)
   })
 

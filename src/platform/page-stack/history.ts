@@ -1,7 +1,8 @@
-import type { ParsedUrl } from './url'
 import { closeTopOverlay } from '../overlay'
 import { onStackChange, topPage } from './stack'
-import { fromHash, toHash } from './url'
+import { toHash } from './url'
+
+export { initialPage } from './start-address'
 
 /**
  * The browser's address mirrors the top page as a hash, and its back button is the back key.
@@ -18,11 +19,6 @@ let leaving = false
 function stateKind(): string | undefined {
   const state = window.history.state as { zslf?: string } | null
   return state?.zslf
-}
-
-/** The page the address names at start (a reload reopens it), or null for the entry page. */
-export function initialPage(): ParsedUrl | null {
-  return fromHash(window.location.hash)
 }
 
 export function installHistory(onBackKey: () => void): void {

@@ -3,12 +3,13 @@ import type { FeedItemRecord, LatestNewsRecord, SqqCommentForm, SqqCommentRecord
 import type { Paged, ResponseRecord } from '@/common/service'
 import { http, http1 } from '@/common/service'
 import { resultOf } from '@/common/service/detail'
+import { FEED_PATH, TICKER_PATH } from './first-requests'
 
 export type { FeedItemRecord, LatestNewsRecord, TickerItemRecord }
 
 /** The latest-news items of the ticker "最新动态". */
 export function fetchTickerList(): Promise<ResponseRecord<TickerItemRecord[]>> {
-  return http1.get<TickerItemRecord[]>('/zove/zslfzxdt/uni/list')
+  return http1.get<TickerItemRecord[]>(TICKER_PATH)
 }
 
 /**
@@ -27,7 +28,7 @@ export function fetchLatestNews(id: string): Promise<ResponseRecord<LatestNewsRe
 
 /** Page `pageNo` of the editorial feed "要闻". */
 export function fetchFeedPage(pageNo: number): Promise<ResponseRecord<Paged<FeedItemRecord>>> {
-  return http1.get<Paged<FeedItemRecord>>('/zove/yw/page/ydd', { params: { pageNo } })
+  return http1.get<Paged<FeedItemRecord>>(FEED_PATH, { params: { pageNo } })
 }
 
 /** One page of the platform's villagers' circle. */

@@ -1,37 +1,18 @@
 /**
- * The home tab's first two requests, the feed's first page and the ticker. When the app starts
- * on the home tab they are asked before it is drawn, so that they travel while it draws; each
- * answer is handed out once, and every later ask goes to the backend.
+ * The home tab's first two requests, the feed's first page and the ticker. On a start there they
+ * are sent at once, before the request instances (and, in a browser, the app's own chunk) have
+ * loaded, and `http1` takes their answers; so this file needs nothing of the request layer
+ * beyond its addresses and access headers.
  */
-import { fetchFeedPage, fetchTickerItems } from './api'
+import { config } from '@/common/config'
+import { joinUrl } from '@/common/service/access'
+import { askEarly } from '@/common/service/early'
 
-type FeedAnswer = ReturnType<typeof fetchFeedPage>
-type TickerAnswer = ReturnType<typeof fetchTickerItems>
+export const TICKER_PATH = '/zove/zslfzxdt/uni/list'
+export const FEED_PATH = '/zove/yw/page/ydd'
 
-let feed: FeedAnswer | null = null
-let ticker: TickerAnswer | null = null
-
-/** A failure is the tab's to see when it takes the answer, not an unhandled one before. */
-function held<T>(answer: Promise<T>): Promise<T> {
-  answer.catch(() => {})
-  return answer
-}
-
+/** Sends both; a second call sends nothing. */
 export function askHomeEarly(): void {
-  feed = held(fetchFeedPage(1))
-  ticker = held(fetchTickerItems())
-}
-
-/** Page `pageNo` of the feed: the early answer for the first ask of page 1. */
-export function feedPage(pageNo: number): FeedAnswer {
-  const early = pageNo === 1 ? feed : null
-  feed = null
-  return early ?? fetchFeedPage(pageNo)
-}
-
-/** The ticker's items: the early answer for the first ask. */
-export function tickerItems(): TickerAnswer {
-  const early = ticker
-  ticker = null
-  return early ?? fetchTickerItems()
+  askEarly(joinUrl(config.apiUrl1, FEED_PATH), { pageNo: 1 })
+  askEarly(joinUrl(config.apiUrl1, TICKER_PATH))
 }
