@@ -144,6 +144,9 @@ function earlyStart(mode: string, fixtures: boolean, alias: Record<string, strin
         const code = outputs[0]?.output.find(chunk => chunk.type === 'chunk')?.code?.trim()
         if (!code || code.includes('</script'))
           throw new Error('the early start did not build')
+        // An export would become a global of the page.
+        if (!code.startsWith('(function'))
+          throw new Error('src/early-start.ts must export nothing')
         const entry = html.indexOf('<script type="module"')
         if (entry < 0)
           throw new Error('index.html has no module script')

@@ -3,13 +3,13 @@ import { CONSENT_GIVEN, STORAGE_KEYS } from '@/common/storage-keys'
 import { storage } from '@/platform'
 import { initialPage } from '@/platform/page-stack/history'
 import { startsOnHomeTab } from '@/router'
-import { namesHomeStart } from './early-start'
+import { namesHomeStart } from './home-start-address'
 
 afterEach(() => {
   window.location.hash = ''
 })
 
-describe('the early start', () => {
+describe('a start that surely ends on the home tab', () => {
   it.each([
     [true, '', true],
     [true, '#/', true],
