@@ -11,7 +11,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { basename, join } from 'node:path'
 import process from 'node:process'
 import { gzipSync } from 'node:zlib'
-import { deployedBuildProblems, fixturePhone } from './deployed-build.mjs'
+import { deployedBuildProblems, fixturePhone, inlineScripts } from './deployed-build.mjs'
 
 const BUDGET = { js: 85 * 1024, css: 45 * 1024 }
 const FIRST_SCREEN = ['index.html', 'src/pages/index.vue', 'src/pages/tabbar/home.vue']
@@ -96,7 +96,7 @@ for (const problem of deployedBuildProblems(built.dist, built.chunks, fixturePho
 const first = sizeOf(built, filesOf(built, FIRST_SCREEN))
 // The page's own inline scripts (the early start) are JavaScript of the first screen too.
 const page = readFileSync(join(built.dist, 'index.html'), 'utf8')
-for (const [, text] of page.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi))
+for (const text of inlineScripts(page))
   first.js += gzipSync(text).length
 // Every other page is a chunk of its own, loaded when it is first opened.
 const pages = Object.entries(built.manifest).filter(([key]) => key.startsWith('src/pages/') && !NOT_A_PAGE.test(key) && key.endsWith('.vue'))

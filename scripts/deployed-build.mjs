@@ -24,6 +24,11 @@ function filesUnder(dir) {
   })
 }
 
+/** The texts of a page's inline scripts (those without a source). */
+export function inlineScripts(html) {
+  return Array.from(html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi), m => m[1]).filter(text => text.trim() !== '')
+}
+
 /**
  * Whether the page's policy runs scripts of its own origin and, of inline ones, exactly those the
  * page holds (each by its hash).
@@ -33,8 +38,7 @@ function runsOwnScriptsAlone(html) {
   const scripts = policy?.split(';').map(part => part.trim().split(/\s+/)).find(([name]) => name === 'script-src')
   if (!scripts)
     return false
-  const inline = Array.from(html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi), m => m[1]).filter(text => text.trim() !== '')
-  const hashes = inline.map(text => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`)
+  const hashes = inlineScripts(html).map(text => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`)
   const expected = new Set([`'self'`, ...hashes])
   const sources = scripts.slice(1)
   return sources.length === expected.size && sources.every(source => expected.has(source))

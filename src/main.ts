@@ -59,7 +59,6 @@ async function start(): Promise<void> {
   if (onHomeTab) {
     holdForFirstScreen()
     askHomeEarly()
-    await new Promise(resolve => setTimeout(resolve))
   }
   else {
     void loadRequestKit().catch(() => {})

@@ -10,6 +10,7 @@ import type { RouteRecord } from './routes'
  * so it is no file of this map: a file both in that chunk and loadable from here would need a
  * module object there, and with it the bundler's helpers on the first screen.
  */
+// The glob takes literal patterns only, so it names the file again.
 const HOME_TAB_FILE = '../pages/tabbar/home.vue'
 const pageFiles = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/**/component/**', '!../pages/**/components/**', '!../pages/tabbar/home.vue'])
 

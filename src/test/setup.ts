@@ -17,7 +17,7 @@ beforeAll(async () => {
 // So does the kit of requests: loaded up front here, a request leaves in the tick it is made.
 beforeAll(async () => {
   const { loadRequestKit } = await import('@/common/service/create-http')
-  await loadRequestKit?.()
+  await loadRequestKit()
 })
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
