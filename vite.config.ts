@@ -12,6 +12,7 @@ import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { buildTargets } from './scripts/build-targets.ts'
 import { contentSecurityPolicy, inlineScripts } from './scripts/content-security.ts'
+import { inlineStylesheets } from './scripts/page-styles.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const FIXTURE_HOST = 'https://api.lanfeng.test'
@@ -113,8 +114,10 @@ function backendPreconnect(apiHost: string | undefined): Plugin {
 /**
  * The early start (the home tab's first requests) runs inline in the app's page, bundled on its
  * own at build time: its requests leave as soon as the page is parsed, before the app's chunk has
- * arrived and with no request of its own beside that chunk. Builds with the fixtures have none:
- * their backend answers only once main.ts has started it, and main.ts asks then.
+ * arrived and with no request of its own beside that chunk. It stands right after the chunk's
+ * tag, so that the chunk, the longest download, is asked for first and takes the connection the
+ * page came on. Builds with the fixtures have none: their backend answers only once main.ts has
+ * started it, and main.ts asks then.
  */
 function earlyStart(mode: string, fixtures: boolean, alias: Record<string, string>, define: Record<string, string>): Plugin {
   return {
@@ -147,10 +150,31 @@ function earlyStart(mode: string, fixtures: boolean, alias: Record<string, strin
         // An export would become a global of the page.
         if (!code.startsWith('(function'))
           throw new Error('src/early-start.ts must export nothing')
-        const entry = html.indexOf('<script type="module"')
-        if (entry < 0)
+        const entry = /<script type="module"[^>]*><\/script>/.exec(html)
+        if (!entry)
           throw new Error('index.html has no module script')
-        return `${html.slice(0, entry)}<script>${code}</script>\n    ${html.slice(entry)}`
+        const after = entry.index + entry[0].length
+        return `${html.slice(0, after)}\n    <script>${code}</script>${html.slice(after)}`
+      },
+    },
+  }
+}
+
+/** The app's page carries the first screen's stylesheet inline (scripts/page-styles.ts). */
+function firstStylesInline(): Plugin {
+  return {
+    name: 'zslf-first-styles-inline',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle || ctx.filename !== `${root}index.html`)
+          return
+        return inlineStylesheets(html, (file) => {
+          const asset = bundle[file]
+          return asset?.type === 'asset' ? String(asset.source) : undefined
+        })
       },
     },
   }
@@ -281,6 +305,7 @@ export default defineConfig(async ({ mode }) => {
       buildInfo(fixtures, build),
       earlyStart(mode, fixtures, alias, define),
       backendPreconnect(fixtures ? undefined : process.env.VITE_API_HOST),
+      firstStylesInline(),
       securityPolicy(mode, fixtures),
     ],
     define,
