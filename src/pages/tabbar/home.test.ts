@@ -128,17 +128,20 @@ describe('the first requests asked as the app starts', () => {
   })
 })
 
-describe('what the first screen holds back until its first page of news is drawn', () => {
+describe('what the first screen holds back until its texts are drawn', () => {
+  // The first page of news and the ticker are this screen's texts; the other one answers at once.
   it.each([
-    ['is in', () => undefined],
-    ['has failed', () => HttpResponse.error()],
-  ])('the grid\'s icons, the heading arrow and what waits for the first screen load once that page %s', async (_, answer) => {
+    ['the first page of news', 'is in', FEED, () => undefined],
+    ['the first page of news', 'has failed', FEED, () => HttpResponse.error()],
+    ['the ticker', 'is in', TICKER, () => undefined],
+    ['the ticker', 'has failed', TICKER, () => HttpResponse.error()],
+  ])('the grid\'s icons, the heading arrow and what waits for the first screen load once %s %s', async (_, __, held, answer) => {
     let release = (): void => {}
     const gate = new Promise<void>((resolve) => {
       release = resolve
     })
     // Nothing returned: the fixture backend answers once the gate opens.
-    server.use(http.get(FEED, async () => {
+    server.use(http.get(held, async () => {
       await gate
       return answer()
     }))
@@ -146,6 +149,8 @@ describe('what the first screen holds back until its first page of news is drawn
     setActivePinia(createPinia())
     const { wrapper } = await mountPage(Home, { path: HOME })
     await flushPromises()
+    // Time for the other one to be drawn.
+    await new Promise(resolve => setTimeout(resolve, 100))
     const icons = (): (string | undefined)[] => wrapper.findAll('.home__grid img, .home__news-arrow').map(img => img.attributes('src'))
     expect(icons()).toHaveLength(16)
     expect(icons().filter(Boolean)).toEqual([])
