@@ -160,7 +160,10 @@ function earlyStart(mode: string, fixtures: boolean, alias: Record<string, strin
   }
 }
 
-/** The app's page carries the first screen's stylesheet inline (scripts/page-styles.ts). */
+/**
+ * The app's page carries the first screen's stylesheet inline (scripts/page-styles.ts). The file
+ * stays in the build: the manifest, and with it the budget, still names it.
+ */
 function firstStylesInline(): Plugin {
   return {
     name: 'zslf-first-styles-inline',
@@ -173,7 +176,9 @@ function firstStylesInline(): Plugin {
           return
         return inlineStylesheets(html, (file) => {
           const asset = bundle[file]
-          return asset?.type === 'asset' ? String(asset.source) : undefined
+          if (asset?.type !== 'asset')
+            return undefined
+          return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source)
         })
       },
     },
