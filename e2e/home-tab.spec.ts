@@ -15,7 +15,7 @@ const feed = (page: Page) => topPage(page).getByRole('tabpanel', { name: '要闻
 test('a fresh home tab shows the grid, the ticker and page 1 of 要闻; pulling up brings page 2', async ({ page }) => {
   await openHome(page)
   const home = topPage(page)
-  await expect(home.locator('.entry-grid__tile')).toHaveCount(15)
+  await expect(home.locator('.entry-grid .icon-grid__entry')).toHaveCount(15)
   await expect(home.locator('.ticker__button').first()).toContainText('岚沣县启动2026年冬季农田水利建设')
   await expect(feed(page).getByRole('link').first()).toContainText('岚沣县召开2026年度经济工作会议')
   // Page 1 holds ten items, one of an unknown kind, which is not drawn.
