@@ -28,7 +28,7 @@ describe('work that waits for the first screen', () => {
     holdForFirstScreen()
     const task = vi.fn()
     afterFirstScreen(task)
-    await vi.runAllTimersAsync()
+    await vi.advanceTimersByTimeAsync(PIECE_WAIT_MS - 1)
     expect([task.mock.calls.length, firstScreenDrawn.value]).toEqual([0, false])
     markFirstScreenDrawn()
     markFirstScreenDrawn()
@@ -37,6 +37,17 @@ describe('work that waits for the first screen', () => {
     markFirstScreenDrawn()
     await vi.runAllTimersAsync()
     expect(task).toHaveBeenCalledTimes(1)
+  })
+
+  it('ends the hold after the wait for a stalled piece when the first screen never says it is drawn', async () => {
+    holdForFirstScreen()
+    const task = vi.fn()
+    afterFirstScreen(task)
+    await vi.advanceTimersByTimeAsync(PIECE_WAIT_MS - 1)
+    expect([firstScreenDrawn.value, task.mock.calls.length]).toEqual([false, 0])
+    await vi.advanceTimersByTimeAsync(1)
+    await idle()
+    expect([firstScreenDrawn.value, task.mock.calls.length]).toEqual([true, 1])
   })
 
   it('runs one piece per idle period, in order; a piece\'s promise holds the next until it settles, a failure does not stop them', async () => {

@@ -14,7 +14,7 @@ export const firstScreenDrawn = readonly(drawn)
 const later: (() => unknown)[] = []
 let running = false
 
-/** A piece still loading after this long (a chunk stalled on a weak network) no longer holds back the ones after it. */
+/** A piece or a first screen still loading after this long (stalled on a weak network) no longer holds back what comes after it. */
 export const PIECE_WAIT_MS = 10_000
 
 /** One piece per idle period, so that no piece holds up the first tap behind another. */
@@ -42,12 +42,21 @@ function runLater(): void {
   })
 }
 
-/** At start, for a first screen that will say when its main content is drawn. */
+let holdLimit: ReturnType<typeof setTimeout> | undefined
+
+/**
+ * At start, for a first screen that will say when its main content is drawn. A request that
+ * hangs (taken, never answered) would hold the pictures until the request layer gives up, so
+ * the hold ends after `PIECE_WAIT_MS` whatever the backend does.
+ */
 export function holdForFirstScreen(): void {
   drawn.value = false
+  clearTimeout(holdLimit)
+  holdLimit = setTimeout(markFirstScreenDrawn, PIECE_WAIT_MS)
 }
 
 export function markFirstScreenDrawn(): void {
+  clearTimeout(holdLimit)
   drawn.value = true
   runLater()
 }
