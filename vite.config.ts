@@ -11,7 +11,8 @@ import Components from 'unplugin-vue-components/vite'
 import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { buildTargets } from './scripts/build-targets.ts'
-import { contentSecurityPolicy, inlineScripts } from './scripts/content-security.ts'
+import { contentSecurityPolicy } from './scripts/content-security.ts'
+import { inlineScripts } from './scripts/inline-scripts.mjs'
 import { inlineStylesheets } from './scripts/page-styles.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))

@@ -11,7 +11,8 @@ import { existsSync, readFileSync } from 'node:fs'
 import { basename, join } from 'node:path'
 import process from 'node:process'
 import { gzipSync } from 'node:zlib'
-import { deployedBuildProblems, fixturePhone, inlineScripts } from './deployed-build.mjs'
+import { deployedBuildProblems, fixturePhone } from './deployed-build.mjs'
+import { inlineScripts } from './inline-scripts.mjs'
 
 const BUDGET = { js: 85 * 1024, css: 45 * 1024 }
 const FIRST_SCREEN = ['index.html', 'src/pages/index.vue', 'src/pages/tabbar/home.vue']

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { contentSecurityPolicy, inlineScripts } from './content-security'
+import { contentSecurityPolicy } from './content-security'
+import { inlineScripts } from './inline-scripts.mjs'
 
 /** The policy's directives by name. */
 function directives(policy: string): Record<string, string[]> {

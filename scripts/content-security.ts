@@ -3,8 +3,8 @@
  * the app's own origin only, besides the page's own inline scripts by their hashes; data, pictures and media of the app and the servers it is set up
  * with (and the data: and blob: addresses the app makes itself); frames of https sites.
  */
-import { createHash } from 'node:crypto'
 import { DEFAULT_GEOCODE_URL, DEFAULT_TILE_URL, TILE_SUBDOMAINS } from '../src/common/map-services.ts'
+import { scriptHash } from './inline-scripts.mjs'
 
 type Env = Record<string, string | undefined>
 
@@ -27,16 +27,6 @@ function origins(...values: (string | undefined)[]): string[] {
 /** The tile servers of a tile address, one per subdomain its `{s}` stands for. */
 function tileOrigins(tileUrl: string): string[] {
   return tileUrl.includes('{s}') ? [...TILE_SUBDOMAINS].flatMap(s => origins(tileUrl.replace('{s}', s))) : origins(tileUrl)
-}
-
-/** The texts of the inline scripts of a page (those without a source). */
-export function inlineScripts(html: string): string[] {
-  return Array.from(html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi), m => m[1]!).filter(text => text.trim() !== '')
-}
-
-/** The policy's source for one inline script: its SHA-256 hash, so that no other inline script runs. */
-export function scriptHash(text: string): string {
-  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`
 }
 
 export function contentSecurityPolicy(env: Env, fixtures: boolean, inline: string[] = []): string {

@@ -2,9 +2,9 @@
 // simulated account services with their test phone, the browser tests' hooks) and the build's
 // own records (its manifest and module list, which hold the build machine's paths); and what it
 // must: its Content-Security-Policy.
-import { createHash } from 'node:crypto'
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
+import { inlineScripts, scriptHash } from './inline-scripts.mjs'
 
 /** Source modules that are fixture code. */
 export const FIXTURE_MODULE = /^mock\/|msw|^src\/platform\/fixtures\/|^src\/platform\/page-stack\/expose\.ts$/
@@ -24,11 +24,6 @@ function filesUnder(dir) {
   })
 }
 
-/** The texts of a page's inline scripts (those without a source). */
-export function inlineScripts(html) {
-  return Array.from(html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi), m => m[1]).filter(text => text.trim() !== '')
-}
-
 /**
  * Whether the page's policy runs scripts of its own origin and, of inline ones, exactly those the
  * page holds (each by its hash).
@@ -38,7 +33,7 @@ function runsOwnScriptsAlone(html) {
   const scripts = policy?.split(';').map(part => part.trim().split(/\s+/)).find(([name]) => name === 'script-src')
   if (!scripts)
     return false
-  const hashes = inlineScripts(html).map(text => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`)
+  const hashes = inlineScripts(html).map(scriptHash)
   const expected = new Set([`'self'`, ...hashes])
   const sources = scripts.slice(1)
   return sources.length === expected.size && sources.every(source => expected.has(source))
